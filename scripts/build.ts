@@ -1,0 +1,46 @@
+import { build } from "esbuild";
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { families } from "./families/index.ts";
+
+export const distDir = "dist";
+
+/** Builds every page family into dist/: one self-contained classic script (IIFE) and one style sheet per bundle. */
+export async function buildAll(options: { minify?: boolean } = {}): Promise<void> {
+  const started = Date.now();
+  rmSync(distDir, { recursive: true, force: true });
+  mkdirSync(distDir, { recursive: true });
+
+  // Static files (pictures, data) are copied as they stand.
+  if (existsSync("assets/static")) cpSync("assets/static", distDir, { recursive: true });
+
+  const bundles = families.flatMap((f) => f.bundles);
+  await build({
+    entryPoints: bundles.map((b) => ({ in: b.entry, out: b.out })),
+    outdir: distDir,
+    bundle: true,
+    format: "iife",
+    target: ["es2019", "chrome70", "safari12"],
+    minify: options.minify ?? true,
+    legalComments: "none",
+    charset: "utf8",
+    loader: { ".png": "file", ".svg": "text" },
+    logLevel: "warning",
+  });
+
+  let pageCount = 0;
+  for (const family of families) {
+    for (const page of await family.htmlPages()) {
+      const target = join(distDir, page.path);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, page.html);
+      pageCount++;
+    }
+    await family.emit?.(distDir);
+  }
+  console.log(`built ${pageCount} pages, ${bundles.length} scripts in ${Date.now() - started} ms`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildAll();
+}

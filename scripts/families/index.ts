@@ -1,0 +1,5 @@
+import type { PageFamily } from "../family.ts";
+import { sceneFamily } from "./scene.ts";
+
+/** Every page family that the build writes into dist/. Add a family here. */
+export const families: PageFamily[] = [sceneFamily];

@@ -1,0 +1,36 @@
+import { el } from "./el.ts";
+
+export const ACTIVE = "kit-active";
+
+export interface ToggleDetail {
+  isActive: boolean;
+}
+
+/** Makes `node` an on/off switch: a tap toggles `kit-active` and dispatches `toggle` with `detail.isActive`. */
+export function makeSwitch(node: HTMLElement, on = false): HTMLElement {
+  node.classList.add("kit-switch");
+  node.classList.toggle(ACTIVE, on);
+  node.setAttribute("role", "switch");
+  node.setAttribute("aria-checked", String(on));
+  if (!node.querySelector(".kit-switch-handle")) node.appendChild(el("div", { class: "kit-switch-handle" }));
+  node.addEventListener("click", () => {
+    const isActive = !node.classList.contains(ACTIVE);
+    setSwitch(node, isActive);
+    node.dispatchEvent(new CustomEvent<ToggleDetail>("toggle", { detail: { isActive }, bubbles: true }));
+  });
+  return node;
+}
+
+export function createSwitch(attrs: Record<string, string> = {}, on = false): HTMLElement {
+  return makeSwitch(el("div", attrs), on);
+}
+
+/** Sets the switch state without dispatching a toggle. */
+export function setSwitch(node: HTMLElement, on: boolean): void {
+  node.classList.toggle(ACTIVE, on);
+  node.setAttribute("aria-checked", String(on));
+}
+
+export function isSwitchOn(node: HTMLElement | null): boolean {
+  return !!node && node.classList.contains(ACTIVE);
+}

@@ -1,0 +1,173 @@
+import type { Page } from "@playwright/test";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+
+export type Platform = "ios" | "android" | "none";
+
+export const USER_AGENTS = {
+  ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  android:
+    "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36",
+} as const;
+
+/** The answer function the host calls for each request. */
+export const RESPONDERS: Record<string, string> = {
+  jsGetConfig: "jsRespondsToGetConfig",
+  jsGetDevList: "jsRespondsToGetSceneDevList",
+  jsGetAreaList: "jsRespondsAreaList",
+  jsGetEditSceneInfo: "jsRespondsGetEditSceneInfo",
+  jsSaveScene: "jsRespondsToSaveScene",
+  jsDeleteScene: "jsRespondsDeleteScene",
+  jsGetMusicList: "jsRespondsToGetMusicList",
+  jsGetMusicSceneList: "jsRespondsGetMusicSceneList",
+  jsGetInfraredChildDevices: "jsRespondsGetInfraredChildDevices",
+  jsGetInfraredDevStudyKeyList: "jsRespondsGetInfraredDevStudyKeyList",
+  jsGetInfraredDevCommonKeyList: "jsRespondsGetInfraredDevCommonKeyList",
+};
+
+/** One answer: a text for the default responder, or a text for a named responder. */
+export type Answer = string | { responder: string; text: string };
+
+export interface HostOptions {
+  platform: Platform;
+  /**
+   * Answers by operation. A single answer is given to every call; a list is used one per call, in order
+   * (calls past its end get no answer). Operations without an entry are recorded and not answered.
+   */
+  answers?: Record<string, Answer | Answer[]>;
+  /** User agent for the page; defaults to the platform's (Chromium's own without a host). */
+  userAgent?: string;
+  /** Delay of each answer in ms (always asynchronous, never inside the call). */
+  delayMs?: number;
+}
+
+export interface HostCall {
+  op: string;
+  arg: string | undefined;
+  arity: number;
+}
+
+interface InitArgs {
+  platform: Platform;
+  answers: Record<string, Answer[] | Answer>;
+  responders: Record<string, string>;
+  userAgent: string | null;
+  delayMs: number;
+}
+
+function initHost(args: InitArgs): void {
+  const w = window as unknown as Record<string, unknown>;
+  const calls: Array<{ op: string; arg: string | undefined; arity: number }> = [];
+  const used: Record<string, number> = {};
+  w.__hostCalls = calls;
+  if (args.userAgent) {
+    const ua = args.userAgent;
+    Object.defineProperty(Navigator.prototype, "userAgent", { get: () => ua, configurable: true });
+  }
+  const answer = (op: string): void => {
+    const entry = args.answers[op];
+    if (entry === undefined) return;
+    let chosen: Answer | undefined;
+    if (Array.isArray(entry)) {
+      const i = used[op] ?? 0;
+      used[op] = i + 1;
+      chosen = entry[i];
+    } else chosen = entry;
+    if (chosen === undefined) return;
+    const responder = typeof chosen === "string" ? args.responders[op] : chosen.responder;
+    const text = typeof chosen === "string" ? chosen : chosen.text;
+    setTimeout(() => {
+      const fn = w[responder];
+      if (typeof fn === "function") (fn as (t: string) => void)(text);
+    }, args.delayMs);
+  };
+  const record = (op: string, argList: unknown[]): void => {
+    calls.push({ op, arg: argList.length ? String(argList[0]) : undefined, arity: argList.length });
+    answer(op);
+  };
+  if (args.platform === "android") {
+    w.androidNotify = new Proxy(
+      {},
+      {
+        get: (_t, op) =>
+          typeof op === "string"
+            ? (...argList: unknown[]) => {
+                record(op, argList);
+              }
+            : undefined,
+      },
+    );
+  } else if (args.platform === "ios") {
+    w.webkit = {
+      messageHandlers: new Proxy(
+        {},
+        {
+          get: (_t, op) =>
+            typeof op === "string"
+              ? {
+                  postMessage: (...argList: unknown[]) => {
+                    record(op, argList);
+                  },
+                }
+              : undefined,
+        },
+      ),
+    };
+  }
+}
+
+export class FakeHost {
+  constructor(readonly page: Page) {}
+
+  /** Every host call so far, in order. */
+  async calls(): Promise<HostCall[]> {
+    return this.page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []);
+  }
+
+  async callsTo(op: string): Promise<HostCall[]> {
+    return (await this.calls()).filter((c) => c.op === op);
+  }
+
+  /** Calls a page answer function now, as the host would. */
+  async respond(responder: string, text: string): Promise<void> {
+    await this.page.evaluate(
+      ([name, t]) => {
+        const fn = (window as unknown as Record<string, unknown>)[name];
+        if (typeof fn !== "function") throw new Error(`page has no ${name}`);
+        (fn as (x: string) => void)(t);
+      },
+      [responder, text] as const,
+    );
+  }
+
+  /** Texts of the toasts on the page now. */
+  async toasts(): Promise<string[]> {
+    return this.page.locator(".kit-toast").allTextContents();
+  }
+}
+
+/** Installs the fake host (before any page script runs) and returns its handle. */
+export async function installHost(page: Page, options: HostOptions): Promise<FakeHost> {
+  const userAgent = options.userAgent ?? (options.platform === "none" ? null : USER_AGENTS[options.platform]);
+  const args: InitArgs = {
+    platform: options.platform,
+    answers: options.answers ?? {},
+    responders: RESPONDERS,
+    userAgent,
+    delayMs: options.delayMs ?? 0,
+  };
+  await page.addInitScript(initHost, args);
+  return new FakeHost(page);
+}
+
+/** file:// address of a built page in dist/. */
+export function fileUrl(path: string): string {
+  return pathToFileURL(resolve("dist", path)).href;
+}
+
+/** Installs the host and opens a built page from disk. */
+export async function openPage(page: Page, path: string, options: HostOptions): Promise<FakeHost> {
+  const host = await installHost(page, options);
+  await page.goto(fileUrl(path));
+  return host;
+}
