@@ -1,12 +1,7 @@
 import "../kit/kit.css";
 import "../scene/scene.css";
-import { GetConfig, jsRespondsToGetConfig } from "../bridge/config.ts";
-import { registerResponder } from "../bridge/responders.ts";
+import { PageOnload } from "../scene/edit-page.ts";
 
-registerResponder("jsRespondsToGetConfig", jsRespondsToGetConfig);
-
-function PageOnload(): void {
-  GetConfig();
-}
+// Each scene module that wires controls of this page adds its call here, before the start-up.
 
 PageOnload();
