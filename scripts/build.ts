@@ -21,6 +21,9 @@ export async function buildAll(options: { minify?: boolean } = {}): Promise<void
     bundle: true,
     format: "iife",
     target: ["es2019", "chrome70", "safari12"],
+    // esbuild cannot lower destructuring and refuses it for the Safari 12 target; that engine runs
+    // ordinary destructuring, so it is kept as written.
+    supported: { destructuring: true },
     minify: options.minify ?? true,
     legalComments: "none",
     charset: "utf8",
