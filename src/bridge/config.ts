@@ -38,12 +38,14 @@ export function onConfigApplied(fn: (config: HostConfig) => void): void {
 
 const CSS_COLOR_NAME = /^[a-z]{3,20}$/i;
 const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** Keywords every property accepts; they are no colours. */
+const CSS_WIDE_KEYWORDS = ["inherit", "initial", "unset", "revert"];
 
 /** True for a colour text: "#" with 3, 4, 6 or 8 hex digits, or a CSS colour name. */
 export function isColorText(value: unknown): value is string {
   if (typeof value !== "string") return false;
   if (HEX_COLOR.test(value)) return true;
-  if (!CSS_COLOR_NAME.test(value)) return false;
+  if (!CSS_COLOR_NAME.test(value) || CSS_WIDE_KEYWORDS.includes(value.toLowerCase())) return false;
   if (typeof CSS !== "undefined" && typeof CSS.supports === "function") return CSS.supports("color", value);
   return true;
 }
