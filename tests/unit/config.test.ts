@@ -306,23 +306,24 @@ describe("GetConfig", () => {
     expect(config.addData_config).toMatchObject(DEFAULT_RECORD);
   });
 
-  it.each([
-    ["android", "androidNotify"],
-    ["ios", "webkit"],
-  ] as const)("on %s sends jsGetConfig with the empty text and waits", async (platform) => {
-    await freshPage(platform);
-    const sent: unknown[][] = [];
-    const w = window as unknown as Record<string, unknown>;
-    if (platform === "android") w.androidNotify = { jsGetConfig: (...a: unknown[]) => sent.push(a) };
-    else w.webkit = { messageHandlers: { jsGetConfig: { postMessage: (...a: unknown[]) => sent.push(a) } } };
-    try {
-      config.GetConfig();
-      expect(sent).toEqual([[""]]);
-      expect(config.addData_config).toEqual({});
-      expect(document.documentElement.classList.contains("isShow")).toBe(true);
-    } finally {
-      delete w.androidNotify;
-      delete w.webkit;
-    }
-  });
+  it.each(["android", "ios"] as const)(
+    "on %s sends jsGetConfig with the empty text and waits",
+    async (platform) => {
+      await freshPage(platform);
+      const sent: unknown[][] = [];
+      const w = window as unknown as Record<string, unknown>;
+      if (platform === "android") w.androidNotify = { jsGetConfig: (...a: unknown[]) => sent.push(a) };
+      else
+        w.webkit = { messageHandlers: { jsGetConfig: { postMessage: (...a: unknown[]) => sent.push(a) } } };
+      try {
+        config.GetConfig();
+        expect(sent).toEqual([[""]]);
+        expect(config.addData_config).toEqual({});
+        expect(document.documentElement.classList.contains("isShow")).toBe(true);
+      } finally {
+        delete w.androidNotify;
+        delete w.webkit;
+      }
+    },
+  );
 });
