@@ -1,7 +1,9 @@
 import "../kit/kit.css";
 import "../scene/scene.css";
+import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/add-page.ts";
 
 // Each scene module that wires controls of this page adds its call here, before the start-up.
+wireSceneIcoPicker();
 
 PageOnload();
