@@ -24,6 +24,8 @@ export interface SceneState {
   sortable: Sortable | null;
   /** Add page only: tap counter of the developer title gesture. */
   clickFrequency: number;
+  /** Which opener showed the learned-key list ("ShowAirConditionPartner" from a companion row). */
+  _InfraredSearchFun: string;
 }
 
 function initialState(): SceneState {
@@ -40,6 +42,7 @@ function initialState(): SceneState {
     devListPageScrollTop: 0,
     sortable: null,
     clickFrequency: 0,
+    _InfraredSearchFun: "",
   };
 }
 

@@ -1,0 +1,64 @@
+import { callHost } from "../bridge/host.ts";
+import { GetScrollTop, ScrollTop } from "../common/scroll.ts";
+import { maybeId } from "../kit/el.ts";
+import { sceneState } from "./state.ts";
+import { ShowChildrenDivsDiv, showForm } from "./views.ts";
+
+const STUDY_INPUT_PREFIX = "InfraredStudyInputID";
+
+function showChooser(): void {
+  ShowChildrenDivsDiv("choseDevDiv", "", "选择设备", "SelectDevicesComplete");
+}
+
+/** Back from the learned-key list: untick the device when no key is ticked, then leave by its opener. */
+function leaveLearnedKeys(): void {
+  const holder = maybeId("InfraredStudyChildDiv")?.querySelector(`[id^="${STUDY_INPUT_PREFIX}"]`);
+  const k = holder ? holder.id.slice(STUDY_INPUT_PREFIX.length) : "";
+  const ticked = maybeId(`InfraredStudyUiID${k}`)?.querySelector("input:checked");
+  if (!ticked) {
+    const box = maybeId<HTMLInputElement>(`InputDevId${k}`);
+    if (box) box.checked = false;
+  }
+  if (sceneState._InfraredSearchFun === "ShowAirConditionPartner") showForm();
+  else showChooser();
+  ScrollTop(sceneState.devListPageScrollTop);
+}
+
+/** Where the back arrow goes, by the title shown. */
+const BY_TITLE: Record<string, (kept: number) => void> = {
+  添加情景: () => {},
+  选择设备: () => showForm(),
+  选择区域: (kept) => {
+    showForm();
+    ScrollTop(kept);
+  },
+  编辑情景: (kept) => {
+    showForm();
+    ScrollTop(kept);
+  },
+  选择情景图标: () => showForm(),
+  红外学习: () => showChooser(),
+  红外转发: () => showChooser(),
+  已学习列表: () => leaveLearnedKeys(),
+};
+
+/** One step back: the view shown before, with its title and header button. */
+function stepBack(): void {
+  const s = sceneState;
+  if (s.lastDivId === "") return;
+  ShowChildrenDivsDiv(s.lastDivId, "", s.lastDivMenuTitle, s.lastDivBtnId);
+}
+
+/** The back action of the header's back arrow and of `ReturnTitle`. */
+export function Return(): void {
+  const kept = GetScrollTop();
+  if (maybeId("ReturnApp")?.textContent === "App") callHost("jsReturn", undefined, "ios-first");
+  const title = maybeId("MenuTitle")?.textContent ?? "";
+  const action = Object.prototype.hasOwnProperty.call(BY_TITLE, title) ? BY_TITLE[title] : stepBack;
+  action(kept);
+}
+
+export function wireBack(): void {
+  maybeId("ReturnBtn")?.addEventListener("click", Return);
+  maybeId("ReturnTitle")?.addEventListener("click", Return);
+}
