@@ -7,7 +7,12 @@ let onConfirm: ((text: string) => void) | null = null;
 function lockPage(): void {
   const style = document.body.style;
   if (!saved)
-    saved = { touchAction: style.touchAction, position: style.position, width: style.width, overflow: style.overflow };
+    saved = {
+      touchAction: style.touchAction,
+      position: style.position,
+      width: style.width,
+      overflow: style.overflow,
+    };
   style.touchAction = "none";
   style.position = "fixed";
   style.width = "100%";

@@ -39,7 +39,8 @@ export function in_array(value: unknown, list: readonly unknown[]): boolean {
  * whole number within the list changes nothing and gives false.
  */
 export function remove<T>(list: T[], index: unknown): T[] | false {
-  if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= list.length) return false;
+  if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= list.length)
+    return false;
   list.splice(index, 1);
   return list;
 }

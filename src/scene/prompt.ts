@@ -13,7 +13,8 @@ function field(): HTMLInputElement {
 
 function lockScrolling(): void {
   const style = document.body.style;
-  if (!savedBody) savedBody = { position: style.position, width: style.width, touchAction: style.touchAction };
+  if (!savedBody)
+    savedBody = { position: style.position, width: style.width, touchAction: style.touchAction };
   style.position = "fixed";
   style.width = "100%";
   style.touchAction = "none";

@@ -1,0 +1,27 @@
+// Test harness: the add-scene or edit-scene start-up with the shell's module operations reachable from
+// the test, for behaviour that no control of the page reaches yet.
+import "../../../src/kit/kit.css";
+import "../../../src/scene/scene.css";
+import { inputBox } from "../../../src/common/input-box.ts";
+import { ShowLockPwd000A3 } from "../../../src/common/lock-password.ts";
+import { ScrollTop } from "../../../src/common/scroll.ts";
+import { PageOnload as addPageOnload } from "../../../src/scene/add-page.ts";
+import { PageOnload as editPageOnload } from "../../../src/scene/edit-page.ts";
+import { ShowIndexLockPwd000A, ShowLockPwd000A } from "../../../src/scene/lock-prompts.ts";
+import { InitSortable } from "../../../src/scene/ordering.ts";
+import { sceneState } from "../../../src/scene/state.ts";
+import { ShowChildrenDivsDiv } from "../../../src/scene/views.ts";
+
+(window as unknown as { __shell: unknown }).__shell = {
+  ShowChildrenDivsDiv,
+  ScrollTop,
+  sceneState,
+  inputBox,
+  ShowLockPwd000A3,
+  ShowLockPwd000A,
+  ShowIndexLockPwd000A,
+  InitSortable,
+};
+
+if (document.documentElement.classList.contains("isShow")) editPageOnload();
+else addPageOnload();
