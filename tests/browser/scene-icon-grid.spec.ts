@@ -9,7 +9,7 @@ for (const [path, mainTitle] of [
     test("a tap on the scene picture shows 50 icons in 13 rows with the blank header button", async ({
       page,
     }) => {
-      await openPage(page, path, { platform: "ios", answers: { jsGetConfig: "" } });
+      await openPage(page, path, { platform: "ios", answers: { jsGetConfig: "", jsGetEditSceneInfo: "" } });
       await page.locator("#sceneImg").click();
       await expect(page.locator("#MenuTitle")).toHaveText("选择情景图标");
       await expect(page.locator("#sceneIcoDivList")).toBeVisible();
