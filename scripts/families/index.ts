@@ -1,5 +1,6 @@
 import type { PageFamily } from "../family.ts";
+import { picturesFamily } from "./pictures.ts";
 import { sceneFamily } from "./scene.ts";
 
 /** Every page family that the build writes into dist/. Add a family here. */
-export const families: PageFamily[] = [sceneFamily];
+export const families: PageFamily[] = [sceneFamily, picturesFamily];
