@@ -41,6 +41,24 @@ for (const [path, mainTitle] of [
       await expect(page.locator("#btnSolid")).toBeHidden();
     });
 
+    test("the back arrow on the grid returns to the form and changes nothing", async ({ page }) => {
+      const host = await openPage(page, path, {
+        platform: "ios",
+        answers: { jsGetConfig: "", jsGetEditSceneInfo: "" },
+      });
+      await expect(page.locator("#mainDiv")).toBeVisible();
+      await page.locator("#sceneName").fill("我的情景");
+      const picture = await page.locator("#sceneImg").getAttribute("src");
+      await page.locator("#sceneImg").click();
+      await expect(page.locator("#ReturnApp")).toHaveText("Html");
+      await page.locator("#ReturnBtn").click();
+      await expect(page.locator("#mainDiv")).toBeVisible();
+      await expect(page.locator("#MenuTitle")).toHaveText(mainTitle);
+      await expect(page.locator("#sceneName")).toHaveValue("我的情景");
+      await expect(page.locator("#sceneImg")).toHaveAttribute("src", picture ?? "");
+      expect(await host.callsTo("jsReturn")).toEqual([]);
+    });
+
     test("opening the grid again rebuilds it without marking a current icon", async ({ page }) => {
       await openPage(page, path, { platform: "none" });
       await page.locator("#sceneImg").click();
