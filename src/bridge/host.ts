@@ -44,18 +44,35 @@ function pickPath(form: PlatformForm): "ios" | "android" | null {
   }
 }
 
+/** Outcome of a host call, with the error that a failed call threw. */
+export interface CallResult {
+  outcome: CallOutcome;
+  error?: unknown;
+}
+
 /**
  * Calls the host operation `op` with one text argument. `arg` undefined means "no argument on Android,
- * the empty text on iOS". A call that throws (no host) is caught and reported as "failed".
+ * the empty text on iOS". A call that throws (no host) is caught and reported as "failed" with its error.
  */
-export function callHost(op: string, arg: string | undefined, form: PlatformForm): CallOutcome {
+export function callHostWithError(op: string, arg: string | undefined, form: PlatformForm): CallResult {
   const path = pickPath(form);
-  if (path === null) return "none";
+  if (path === null) return { outcome: "none" };
   try {
     if (path === "ios") postIos(op, arg);
     else callAndroid(op, arg);
-    return "sent";
-  } catch {
-    return "failed";
+    return { outcome: "sent" };
+  } catch (error) {
+    return { outcome: "failed", error };
   }
+}
+
+/** As `callHostWithError`, for senders that need only the outcome. */
+export function callHost(op: string, arg: string | undefined, form: PlatformForm): CallOutcome {
+  return callHostWithError(op, arg, form).outcome;
+}
+
+/** The text of a failed call's error, as the failure toasts show it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
 }

@@ -1,9 +1,13 @@
 import "../kit/kit.css";
 import "../scene/scene.css";
+import { wireAreaPicker } from "../scene/area-wiring.ts";
+import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/edit-page.ts";
 
 // Each scene module that wires controls of this page adds its call here, before the start-up.
 wireSceneIcoPicker();
+wireDeviceChooser();
+wireAreaPicker();
 
 PageOnload();

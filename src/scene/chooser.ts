@@ -1,0 +1,220 @@
+import type { DeviceRecord } from "../devices/device-record.ts";
+import { deviceIcoSrc, getDeviceIcoDynamic } from "../devices/icons.ts";
+import { maybeId } from "../kit/el.ts";
+import "./chooser.css";
+import { CHOOSER_IDS, chooserEntryKind, nextClicks, SELECT_ALL_TYPES } from "./chooser-kinds.ts";
+import { chooserOpeners } from "./chooser-openers.ts";
+import { appData_devList, GetDevList } from "./dev-list.ts";
+import { sceneState } from "./state.ts";
+import { ShowChildrenDivsDiv } from "./views.ts";
+
+export const CHOOSER_VIEW = "choseDevDiv";
+export const CHOOSER_TITLE = "选择设备";
+export const CLICKS_STORAGE_KEY = "clicks";
+
+/** Chooser indexes whose box the user has ticked or unticked by hand since the chooser was drawn. */
+let touchedByHand = new Set<number>();
+
+/** The tap on "添加设备": asks for the devices and shows the chooser (its old content until the answer). */
+export function CreateDevicesList(): void {
+  GetDevList();
+  ShowChildrenDivsDiv(CHOOSER_VIEW, "", CHOOSER_TITLE, "SelectDevicesComplete");
+}
+
+function parseRecord(text: string): DeviceRecord | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === "object" ? (value as DeviceRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The `device_id`s that rows of the action list already carry (their hidden `inputId` + n records). */
+function idsInRows(): Set<unknown> {
+  const ids = new Set<unknown>();
+  const rows = maybeId("DevicesListMainDiv");
+  if (!rows) return ids;
+  for (const field of Array.from(rows.querySelectorAll<HTMLInputElement>('input[id^="inputId"]'))) {
+    const record = parseRecord(field.value);
+    if (record) ids.add(record.device_id);
+  }
+  return ids;
+}
+
+function holderFor(device: DeviceRecord, i: number, id: string): HTMLElement | null {
+  switch (chooserEntryKind(device)) {
+    case "learned":
+    case "companion":
+      return hiddenLabel(CHOOSER_IDS.learnedHolder + id);
+    case "library":
+      return hiddenLabel(CHOOSER_IDS.libraryHolder + id);
+    case "lock": {
+      const input = document.createElement("input");
+      input.type = "hidden";
+      input.id = CHOOSER_IDS.lockHolder + i;
+      return input;
+    }
+    default:
+      return null;
+  }
+}
+
+function hiddenLabel(id: string): HTMLElement {
+  const label = document.createElement("label");
+  label.id = id;
+  label.className = "kit-hidden";
+  return label;
+}
+
+/** One chooser entry: icon, the holder of its kind, name and box; the record goes in as the box's value. */
+function buildEntry(device: DeviceRecord, i: number): HTMLLIElement {
+  const id = String(device.device_id ?? "");
+  const li = document.createElement("li");
+  li.id = CHOOSER_IDS.entry + id;
+  li.className = "chooseDevLi";
+
+  const frame = document.createElement("div");
+  frame.className = "chooseDevIco YesDevSelectBackgroundColorGray";
+  const img = document.createElement("img");
+  img.src = deviceIcoSrc(getDeviceIcoDynamic(device, false));
+  img.alt = "";
+  frame.appendChild(img);
+  li.appendChild(frame);
+
+  const holder = holderFor(device, i, id);
+  if (holder) li.appendChild(holder);
+
+  const name = document.createElement("span");
+  name.className = "chooseDevName";
+  name.textContent = String(device.device_name ?? "");
+  li.appendChild(name);
+
+  const box = document.createElement("input");
+  box.type = "checkbox";
+  box.name = "checkbox";
+  box.id = CHOOSER_IDS.box + i;
+  box.className = "chooseDevBox";
+  box.value = JSON.stringify(device);
+  li.appendChild(box);
+  return li;
+}
+
+/** The chooser index of a box (the number after `InputDevId`). */
+function boxIndex(box: HTMLInputElement): number {
+  return Number(box.id.slice(CHOOSER_IDS.box.length));
+}
+
+/** A tap on an entry: the box toggles (by itself when it was the target), then the device's kind acts. */
+function onEntryTap(event: Event): void {
+  const target = event.target as Element | null;
+  const li = target?.closest?.("li.chooseDevLi") as HTMLLIElement | null;
+  if (!li) return;
+  const box = li.querySelector<HTMLInputElement>("input.chooseDevBox");
+  if (!box) return;
+  if (target !== box) box.checked = !box.checked;
+  const i = boxIndex(box);
+  touchedByHand.add(i);
+  const device = parseRecord(box.value);
+  if (!device) return;
+  switch (chooserEntryKind(device)) {
+    case "learned":
+      chooserOpeners.GetInfraredDevStudyKeyList(device, i, false);
+      break;
+    case "library":
+      chooserOpeners.GetInfraredDevCommonKeyList(device, i, false);
+      break;
+    case "companion":
+      chooserOpeners.GetInfraredDevStudyKeyList2(device, i, false);
+      break;
+    case "lock":
+      chooserOpeners.ShowLockPwd000A(device, i, li);
+      break;
+    default:
+      break;
+  }
+}
+
+function storeClicks(value: string): void {
+  try {
+    sessionStorage.setItem(CLICKS_STORAGE_KEY, value);
+  } catch (error) {
+    console.error("[chooser] could not keep the heading taps", error);
+  }
+}
+
+function readClicks(): string | null {
+  try {
+    return sessionStorage.getItem(CLICKS_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** Ticks every untouched box of the select-all types; no prompt or key list opens. */
+function selectAll(): void {
+  const list = maybeId(CHOOSER_IDS.list);
+  if (!list) return;
+  for (const box of Array.from(list.querySelectorAll<HTMLInputElement>("input.chooseDevBox"))) {
+    if (touchedByHand.has(boxIndex(box))) continue;
+    const device = parseRecord(box.value);
+    if (device && SELECT_ALL_TYPES.has(String(device.device_type))) box.checked = true;
+  }
+}
+
+/** A tap on the chooser heading: the first two taps after drawing count, the third and later select all. */
+export function allTheAction(): void {
+  const { store, select } = nextClicks(readClicks());
+  if (store !== null) storeClicks(store);
+  if (select) selectAll();
+}
+
+/** Draws the chooser from `appData_devList`, leaving out the devices that rows already carry. */
+export function GetDevListHtml(): void {
+  sceneState.scrollTopValue = 0;
+  const heading = document.createElement("div");
+  heading.className = "chooseDevHeading";
+  heading.textContent = "设备列表";
+  heading.addEventListener("click", allTheAction);
+
+  const list = document.createElement("ul");
+  list.id = CHOOSER_IDS.list;
+  list.className = "chooseDevUl";
+  list.addEventListener("click", onEntryTap);
+
+  const taken = idsInRows();
+  const devices = appData_devList;
+  for (let i = 0; i < devices.length; i++) {
+    const device = devices[i];
+    if (!device || typeof device !== "object" || taken.has(device.device_id)) continue;
+    list.appendChild(buildEntry(device, i));
+  }
+
+  touchedByHand = new Set();
+  storeClicks("1");
+  const view = maybeId(CHOOSER_VIEW);
+  if (!view) return;
+  view.textContent = "";
+  view.appendChild(heading);
+  view.appendChild(list);
+}
+
+/** A ticked device of the chooser: its index, its record (read back from the box) and its box. */
+export interface TickedDevice {
+  index: number;
+  device: DeviceRecord;
+  box: HTMLInputElement;
+}
+
+/** The ticked boxes of the chooser in list order, with their records. */
+export function tickedChooserDevices(): TickedDevice[] {
+  const list = maybeId(CHOOSER_IDS.list);
+  if (!list) return [];
+  const ticked: TickedDevice[] = [];
+  for (const box of Array.from(list.querySelectorAll<HTMLInputElement>("input.chooseDevBox"))) {
+    if (!box.checked) continue;
+    const device = parseRecord(box.value);
+    if (device) ticked.push({ index: boxIndex(box), device, box });
+  }
+  return ticked;
+}
