@@ -9,6 +9,7 @@ import { PageOnload as addPageOnload } from "../../../src/scene/add-page.ts";
 import { PageOnload as editPageOnload } from "../../../src/scene/edit-page.ts";
 import { ShowIndexLockPwd000A, ShowLockPwd000A } from "../../../src/scene/lock-prompts.ts";
 import { InitSortable } from "../../../src/scene/ordering.ts";
+import { openPrompt } from "../../../src/scene/prompt.ts";
 import { sceneState } from "../../../src/scene/state.ts";
 import { ShowChildrenDivsDiv } from "../../../src/scene/views.ts";
 
@@ -21,6 +22,7 @@ import { ShowChildrenDivsDiv } from "../../../src/scene/views.ts";
   ShowLockPwd000A,
   ShowIndexLockPwd000A,
   InitSortable,
+  openPrompt,
 };
 
 if (document.documentElement.classList.contains("isShow")) editPageOnload();
