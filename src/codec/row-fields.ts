@@ -1,0 +1,323 @@
+/**
+ * The value fields of an action row: the one place that spells their names, words and defaults.
+ *
+ * A row keeps its device's target state in named fields; the element id of a field is its prefix
+ * followed by the row key (the scene row number, or the device identifier in an automation), such as
+ * `SwitchOnOff3`. The shown words are the values. Default rows, panels, decoders and encoders all read
+ * and write the fields through these names.
+ */
+import { COMPANION, inGroup } from "./device-codes.ts";
+
+/** Field prefixes, exactly as the pages name them. */
+export const F = {
+  // row skeleton read by the encoders
+  inputId: "inputId",
+  delayNum_: "delayNum_",
+  // switch family
+  SwitchOnOff: "SwitchOnOff",
+  // lamps
+  RangeValue_: "RangeValue_",
+  RangeValue: "RangeValue",
+  ColorValue: "ColorValue",
+  colorTemp: "colorTemp",
+  colortempShow: "colortempShow",
+  // curtains
+  CurtainSwitchOnOff: "CurtainSwitchOnOff",
+  CurtainRangeValue: "CurtainRangeValue",
+  // background music "sbk"
+  MusicSwitch: "MusicSwitch",
+  InputVolumeControl: "InputVolumeControl",
+  InputVoicePrompt: "InputVoicePrompt",
+  MusicName: "MusicName",
+  MusicPlayStop: "MusicPlayStop",
+  MusicScene: "MusicScene",
+  // background music "wise"
+  Input1VolumeControl: "Input1VolumeControl",
+  SceneName: "SceneName",
+  // thermostats, air conditioners, fresh-air units
+  AirCondictioningSwitch: "AirCondictioningSwitch",
+  AirCondictioningInputTemperature: "AirCondictioningInputTemperature",
+  AirCondictioningModelValue: "AirCondictioningModelValue",
+  AirCondictioningModel: "AirCondictioningModel",
+  AirCondictioningFanspeed: "AirCondictioningFanspeed",
+  AirCondictioningFanspeedValueShow: "AirCondictioningFanspeedValueShow",
+  // towel rack and bath heater (both use BathroomSwitch)
+  BathroomSwitch: "BathroomSwitch",
+  towelRackModel: "towelRackModel",
+  towelRacktiming: "towelRacktiming",
+  towelRacktimingShow: "towelRacktimingShow",
+  bathheaterIllumination: "bathheaterIllumination",
+  bathheaterair: "bathheaterair",
+  bathheaterwarmBraw: "bathheaterwarmBraw",
+  // bathtub
+  BathtubSwitch: "BathtubSwitch",
+  BathtubTimeClose: "BathtubTimeClose",
+  BathtubTemperature: "BathtubTemperature",
+  BathtubWater: "BathtubWater",
+  BathtubShower: "BathtubShower",
+  BathtubBubbleBath: "BathtubBubbleBath",
+  BathtubSurfing: "BathtubSurfing",
+  BathtubLights: "BathtubLights",
+  BathtubO3: "BathtubO3",
+  BathtubConstant: "BathtubConstant",
+  BathtubDrainage: "BathtubDrainage",
+  BathtubColorValueDiv: "BathtubColorValueDiv",
+  BathtubModelValueSpan: "BathtubModelValueSpan",
+  // steam room and light room
+  BathroomTimeClose: "BathroomTimeClose",
+  BathroomTemperature: "BathroomTemperature",
+  BathroomSteam: "BathroomSteam",
+  lightTechnologyRoomInfrared: "lightTechnologyRoomInfrared",
+  BathroomFan: "BathroomFan",
+  BathroomLight: "BathroomLight",
+  BathroomO3: "BathroomO3",
+  BathroomColorValueDiv: "BathroomColorValueDiv",
+  BathroomModelValueSpan: "BathroomModelValueSpan",
+  // air purifier
+  AirpurifierSwitch: "AirpurifierSwitch",
+  AirpurifierModelValueSpan: "AirpurifierModelValueSpan",
+  AirpurifierIntensitySpan: "AirpurifierIntensitySpan",
+  AirpurifierChildLock: "AirpurifierChildLock",
+  AirpurifierAnion: "AirpurifierAnion",
+  AirpurifierModelValueSpanValueShow: "AirpurifierModelValueSpanValueShow",
+  AirpurifierIntensitySpanShow: "AirpurifierIntensitySpanShow",
+  // infrared keys and the air-conditioner companion
+  infraredStudyObjValueId: "infraredStudyObjValueId",
+  infraredCommonObjValueId: "infraredCommonObjValueId",
+  // clothes dryer (inputs)
+  ClothesDry_motor: "ClothesDry_motor",
+  ClothesDry_lighting: "ClothesDry_lighting",
+  ClothesDry_heating: "ClothesDry_heating",
+  ClothesDry_heatingTime: "ClothesDry_heatingTime",
+  ClothesDry_wind: "ClothesDry_wind",
+  ClothesDry_windTime: "ClothesDry_windTime",
+  ClothesDry_disinfection: "ClothesDry_disinfection",
+  ClothesDry_disinfectionTime: "ClothesDry_disinfectionTime",
+  // door lock (inputs): scene row, automation row
+  lockPwd000A2_: "lockPwd000A2_",
+  lockPwd_: "lockPwd_",
+  // infrared placeholder of the scene default row (no value of its own)
+  ValueSpan: "ValueSpan",
+} as const;
+
+export type FieldName = (typeof F)[keyof typeof F];
+
+/** Fields kept as a hidden input's value rather than an element's text. */
+export const INPUT_FIELDS: ReadonlySet<FieldName> = new Set<FieldName>([
+  F.inputId,
+  F.ClothesDry_motor,
+  F.ClothesDry_lighting,
+  F.ClothesDry_heating,
+  F.ClothesDry_heatingTime,
+  F.ClothesDry_wind,
+  F.ClothesDry_windTime,
+  F.ClothesDry_disinfection,
+  F.ClothesDry_disinfectionTime,
+  F.lockPwd000A2_,
+  F.lockPwd_,
+]);
+
+/** Fields whose shown or hidden state is part of the value. */
+export const SHOWN_STATE_FIELDS: ReadonlySet<FieldName> = new Set<FieldName>([F.ColorValue, F.colorTemp]);
+
+/** The mark on `AirCondictioningSwitch` that holds the device's `device_type_zone_id`. */
+export const TYPE_MARK = "type";
+
+/** Element id of a field: its prefix followed by the row key. */
+export function fieldId(field: FieldName, key: string | number): string {
+  return `${field}${key}`;
+}
+
+/** Id of the caption in front of a field (the thermostat temperature's "温度:"). */
+export function captionId(field: FieldName, key: string | number): string {
+  return `${field}${key}text`;
+}
+
+/** The words the fields hold. */
+export const W = {
+  on: "开",
+  off: "关",
+  curtainClose: "关闭",
+  curtainStop: "暂停",
+  curtainOpen: "打开",
+  cool: "制冷",
+  heat: "制热",
+  dry: "除湿",
+  fan: "送风",
+  fanLow: "低",
+  fanMid: "中",
+  fanHigh: "高",
+  fanAuto: "自动",
+  towelOff: "关机",
+  towelStandby: "待机",
+  towelRunning: " ",
+  towelSmart: "智能",
+  towelDisinfect: "消毒",
+  towelBlow: "吹风",
+  towelDry: "烘干",
+  heaterLight: "照明",
+  heaterNightLight: "夜灯",
+  heaterAirChange: "换气",
+  heaterWind: "送风",
+  heaterStrongWarm: "强暖",
+  heaterWeakWarm: "弱暖",
+  bathOn: "01",
+  bathOff: "00",
+  dryerOn: "on",
+  dryerOff: "off",
+} as const;
+
+/** What a scene default row writes into each field (where every kind writes the same). */
+export const SCENE_DEFAULT: Partial<Record<FieldName, string>> = {
+  [F.delayNum_]: "0",
+  [F.SwitchOnOff]: W.off,
+  [F.RangeValue_]: "0",
+  [F.ColorValue]: "#ffffff",
+  [F.colorTemp]: "0",
+  [F.CurtainSwitchOnOff]: W.curtainClose,
+  [F.CurtainRangeValue]: "0",
+  [F.MusicSwitch]: W.on,
+  [F.InputVolumeControl]: "0",
+  [F.InputVoicePrompt]: "",
+  [F.MusicName]: "",
+  [F.MusicPlayStop]: W.on,
+  [F.MusicScene]: "",
+  [F.Input1VolumeControl]: "0",
+  [F.SceneName]: "",
+  [F.AirCondictioningSwitch]: W.on,
+  [F.AirCondictioningInputTemperature]: "21",
+  [F.AirCondictioningModelValue]: W.cool,
+  [F.AirCondictioningModel]: "0",
+  [F.AirCondictioningFanspeed]: "1",
+  [F.AirCondictioningFanspeedValueShow]: W.fanLow,
+  [F.BathroomSwitch]: W.on,
+  [F.towelRackModel]: W.towelSmart,
+  [F.towelRacktiming]: "0",
+  [F.towelRacktimingShow]: "1小时",
+  [F.bathheaterIllumination]: W.heaterLight,
+  [F.bathheaterair]: "",
+  [F.bathheaterwarmBraw]: "",
+  [F.BathtubSwitch]: W.on,
+  [F.BathtubTimeClose]: "15",
+  [F.BathtubTemperature]: "25",
+  [F.BathtubWater]: "00",
+  [F.BathtubShower]: "00",
+  [F.BathtubBubbleBath]: "00",
+  [F.BathtubSurfing]: "00",
+  [F.BathtubLights]: "00",
+  [F.BathtubO3]: "0",
+  [F.BathtubConstant]: " 00",
+  [F.BathtubDrainage]: "00",
+  [F.BathtubColorValueDiv]: "#ffffff",
+  [F.BathtubModelValueSpan]: "0",
+  [F.BathroomTimeClose]: "15",
+  [F.BathroomTemperature]: "25",
+  [F.BathroomSteam]: "00",
+  [F.lightTechnologyRoomInfrared]: "00",
+  [F.BathroomFan]: "00",
+  [F.BathroomLight]: "00",
+  [F.BathroomO3]: "00",
+  [F.BathroomColorValueDiv]: "#ffffff",
+  [F.BathroomModelValueSpan]: "0",
+  [F.AirpurifierSwitch]: W.on,
+  [F.AirpurifierModelValueSpan]: "0",
+  [F.AirpurifierIntensitySpan]: "0",
+  [F.AirpurifierChildLock]: W.on,
+  [F.AirpurifierAnion]: W.on,
+  [F.AirpurifierModelValueSpanValueShow]: "手动",
+  [F.AirpurifierIntensitySpanShow]: "一级",
+  [F.ClothesDry_motor]: "",
+  [F.ClothesDry_lighting]: W.dryerOn,
+  [F.ClothesDry_heating]: W.dryerOff,
+  [F.ClothesDry_heatingTime]: "180",
+  [F.ClothesDry_wind]: W.dryerOff,
+  [F.ClothesDry_windTime]: "180",
+  [F.ClothesDry_disinfection]: W.dryerOff,
+  [F.ClothesDry_disinfectionTime]: "30",
+  [F.ValueSpan]: "",
+};
+
+/**
+ * Reads one row's fields by prefix. The DOM implements it over the row's elements (inputs by value,
+ * other fields by text); tests give a plain object. `text` of a missing field is "".
+ */
+export interface RowReader {
+  text(field: FieldName): string;
+  has(field: FieldName): boolean;
+  shown(field: FieldName): boolean;
+}
+
+/** A device record as a row carries it (parsed JSON; values are texts, numbers tolerated). */
+export type RowDevice = Readonly<Record<string, unknown>>;
+
+/** A record value as text: strings as they are, numbers as digits, anything else "". */
+export function recText(device: RowDevice, key: string): string {
+  const value = device[key];
+  if (typeof value === "string") return value;
+  if (typeof value === "number") return String(value);
+  return "";
+}
+
+/** The device's `device_type_zone_id`: its `device_type` followed by its `zone_id`. */
+export function deviceCode(device: RowDevice): string {
+  return recText(device, "device_type") + recText(device, "zone_id");
+}
+
+export type SceneRowKind =
+  | "switch"
+  | "lamp"
+  | "curtain"
+  | "musicSbk"
+  | "musicWise"
+  | "thermostat"
+  | "freshAir"
+  | "towelRack"
+  | "bathHeater"
+  | "bathtub"
+  | "steamRoom"
+  | "airPurifier"
+  | "acCompanion"
+  | "learnedKey"
+  | "libraryKey"
+  | "clothesDryer"
+  | "doorLock";
+
+type KindTest = (row: RowReader, device: RowDevice, code: string) => boolean;
+
+const filled = (field: FieldName): KindTest => (row) => row.text(field) !== "";
+const exists = (field: FieldName): KindTest => (row) => row.has(field);
+
+/**
+ * The scene chain: tested in order, the first test that holds decides the row's kind. The towel rack
+ * and bath heater come before the steam room because they reuse `BathroomSwitch`.
+ */
+export const SCENE_KIND_CHAIN: ReadonlyArray<readonly [SceneRowKind, KindTest]> = [
+  ["switch", filled(F.SwitchOnOff)],
+  ["lamp", filled(F.RangeValue_)],
+  ["curtain", filled(F.CurtainSwitchOnOff)],
+  ["musicSbk", exists(F.MusicSwitch)],
+  ["musicWise", exists(F.Input1VolumeControl)],
+  ["thermostat", exists(F.AirCondictioningSwitch)],
+  ["freshAir", (_r, _d, code) => inGroup("freshAir", code)],
+  ["towelRack", (_r, _d, code) => inGroup("towelRack", code)],
+  ["bathHeater", (_r, _d, code) => inGroup("bathHeater", code)],
+  ["bathtub", exists(F.BathtubSwitch)],
+  ["steamRoom", exists(F.BathroomSwitch)],
+  ["airPurifier", exists(F.AirpurifierSwitch)],
+  [
+    "acCompanion",
+    (_r, d) => recText(d, "device_type") === COMPANION.device_type && recText(d, "zone_id") === COMPANION.zone_id,
+  ],
+  ["learnedKey", exists(F.infraredStudyObjValueId)],
+  ["libraryKey", exists(F.infraredCommonObjValueId)],
+  ["clothesDryer", exists(F.ClothesDry_motor)],
+  ["doorLock", exists(F.lockPwd000A2_)],
+];
+
+/** The kind of a scene row, or null for a row that yields no action. */
+export function sceneRowKind(row: RowReader, device: RowDevice): SceneRowKind | null {
+  const code = deviceCode(device);
+  for (const [kind, test] of SCENE_KIND_CHAIN) if (test(row, device, code)) return kind;
+  return null;
+}
+
