@@ -284,8 +284,14 @@ export type SceneRowKind =
 
 type KindTest = (row: RowReader, device: RowDevice, code: string) => boolean;
 
-const filled = (field: FieldName): KindTest => (row) => row.text(field) !== "";
-const exists = (field: FieldName): KindTest => (row) => row.has(field);
+const filled =
+  (field: FieldName): KindTest =>
+  (row) =>
+    row.text(field) !== "";
+const exists =
+  (field: FieldName): KindTest =>
+  (row) =>
+    row.has(field);
 
 /**
  * The scene chain: tested in order, the first test that holds decides the row's kind. The towel rack
@@ -306,7 +312,8 @@ export const SCENE_KIND_CHAIN: ReadonlyArray<readonly [SceneRowKind, KindTest]> 
   ["airPurifier", exists(F.AirpurifierSwitch)],
   [
     "acCompanion",
-    (_r, d) => recText(d, "device_type") === COMPANION.device_type && recText(d, "zone_id") === COMPANION.zone_id,
+    (_r, d) =>
+      recText(d, "device_type") === COMPANION.device_type && recText(d, "zone_id") === COMPANION.zone_id,
   ],
   ["learnedKey", exists(F.infraredStudyObjValueId)],
   ["libraryKey", exists(F.infraredCommonObjValueId)],
@@ -320,4 +327,3 @@ export function sceneRowKind(row: RowReader, device: RowDevice): SceneRowKind | 
   for (const [kind, test] of SCENE_KIND_CHAIN) if (test(row, device, code)) return kind;
   return null;
 }
-

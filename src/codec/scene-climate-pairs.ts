@@ -14,8 +14,18 @@ const FAN_FROM_WORD: Readonly<Record<string, string>> = {
 const FAN_WORDS: Readonly<Record<string, string>> = { "1": "low", "2": "mid", "3": "high" };
 
 const MODE_34: Readonly<Record<string, string>> = { [W.cool]: "3", [W.heat]: "4" };
-const MODE_0_TO_3: Readonly<Record<string, string>> = { [W.cool]: "0", [W.heat]: "1", [W.fan]: "2", [W.dry]: "3" };
-const MODE_3478: Readonly<Record<string, string>> = { [W.cool]: "3", [W.heat]: "4", [W.fan]: "7", [W.dry]: "8" };
+const MODE_0_TO_3: Readonly<Record<string, string>> = {
+  [W.cool]: "0",
+  [W.heat]: "1",
+  [W.fan]: "2",
+  [W.dry]: "3",
+};
+const MODE_3478: Readonly<Record<string, string>> = {
+  [W.cool]: "3",
+  [W.heat]: "4",
+  [W.fan]: "7",
+  [W.dry]: "8",
+};
 const MODE_WORDS: Readonly<Record<string, string>> = {
   [W.cool]: "cool",
   [W.heat]: "heat",
@@ -30,7 +40,8 @@ function fanPair(row: RowReader, code: string): Pair | null {
   if (!row.has(F.AirCondictioningFanspeed)) return null;
   const f = row.text(F.AirCondictioningFanspeed);
   if (f === "") return null;
-  if (inGroup("fanCodesWithAuto", code)) return { attr: "wind_speed", value: own(FAN_WITH_AUTO, f) ?? "auto" };
+  if (inGroup("fanCodesWithAuto", code))
+    return { attr: "wind_speed", value: own(FAN_WITH_AUTO, f) ?? "auto" };
   if (inGroup("fanCodesUnchanged", code)) return { attr: "wind_speed", value: f };
   if (inGroup("fanFromWord", code)) {
     const word = row.text(F.AirCondictioningFanspeedValueShow);

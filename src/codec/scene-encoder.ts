@@ -69,7 +69,9 @@ function asRecord(value: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 const delayText = (delay: unknown): string =>
@@ -100,7 +102,11 @@ function companionPairs(row: RowReader, device: RowDevice, rowDelay: string): Pl
     }
     const key = asRecord(item?.value) ?? {};
     const typeId = recText(key, "type_id");
-    pairs.push({ attr: typeId === "" ? undefined : typeId, value: recText(key, "key_id"), note: "a companion key without type_id" });
+    pairs.push({
+      attr: typeId === "" ? undefined : typeId,
+      value: recText(key, "key_id"),
+      note: "a companion key without type_id",
+    });
     if (key.device_id !== undefined) deviceId = recText(key, "device_id");
     delays.push(delayText(item?.delay));
   }
@@ -128,7 +134,11 @@ function rowPairs(row: RowReader): { device: RowDevice; pairs: PlacedPair[] } | 
  * `GetDevValueApiStr`: the action records of the rows (in on-screen order) of the scene `sceneId`.
  * `newId` gives each record a fresh `action_id`. A row of no kind gives nothing.
  */
-export function GetDevValueApiStr(rows: Iterable<RowReader>, sceneId: string, newId: () => string): ActionRecord[] {
+export function GetDevValueApiStr(
+  rows: Iterable<RowReader>,
+  sceneId: string,
+  newId: () => string,
+): ActionRecord[] {
   const records: ActionRecord[] = [];
   for (const row of rows) {
     const found = rowPairs(row);

@@ -9,7 +9,15 @@ import { colorToSerialNumberInSteamRoom } from "../common/steam-room-colour.ts";
 import { towelRackDataSerialNumber } from "../common/towel-rack.ts";
 import { ArirORAirBathValue, GetBathtubBathroomLightColorValue } from "./bath-frames.ts";
 import { inGroup, SWITCH_ONOFF_TYPE } from "./device-codes.ts";
-import { F, W, recText, type FieldName, type RowDevice, type RowReader, type SceneRowKind } from "./row-fields.ts";
+import {
+  F,
+  W,
+  recText,
+  type FieldName,
+  type RowDevice,
+  type RowReader,
+  type SceneRowKind,
+} from "./row-fields.ts";
 import { savedColourValue } from "./saved-colour.ts";
 import { thermostatPairs } from "./scene-climate-pairs.ts";
 
@@ -44,7 +52,9 @@ function deviceColour(colour: string): string {
 function lampPairs({ row, device }: PairContext): Pair[] {
   const b = row.text(F.RangeValue_);
   const brightness = Number(b);
-  const pairs: Pair[] = [brightness >= lightMinValue ? { attr: "lumin", value: b } : { attr: "status", value: "off" }];
+  const pairs: Pair[] = [
+    brightness >= lightMinValue ? { attr: "lumin", value: b } : { attr: "status", value: "off" },
+  ];
   const colour = row.text(F.ColorValue);
   if (brightness !== 0 && colour !== "" && row.shown(F.ColorValue)) {
     pairs.push({ attr: "01", value: savedColourValue(device, colour) ?? deviceColour(colour) });
@@ -246,13 +256,18 @@ function clothesDryerPairs({ row }: PairContext): Pair[] {
     { attr: "lighting", value: row.text(F.ClothesDry_lighting) },
     { attr: "heating", value: heatingLike(row, F.ClothesDry_heating, F.ClothesDry_heatingTime) },
     { attr: "wind", value: heatingLike(row, F.ClothesDry_wind, F.ClothesDry_windTime) },
-    { attr: "disinfection", value: heatingLike(row, F.ClothesDry_disinfection, F.ClothesDry_disinfectionTime) },
+    {
+      attr: "disinfection",
+      value: heatingLike(row, F.ClothesDry_disinfection, F.ClothesDry_disinfectionTime),
+    },
   );
   return pairs;
 }
 
 /** Pair rules of every kind but the air-conditioner companion, which carries its own delays. */
-export const KIND_PAIRS: Readonly<Record<Exclude<SceneRowKind, "acCompanion">, (ctx: PairContext) => Pair[]>> = {
+export const KIND_PAIRS: Readonly<
+  Record<Exclude<SceneRowKind, "acCompanion">, (ctx: PairContext) => Pair[]>
+> = {
   switch: ({ row, device }) => [
     {
       attr: recText(device, "device_type") === SWITCH_ONOFF_TYPE ? "onoff" : "status",

@@ -3,7 +3,15 @@
  * and shown or hidden state. `defaultValueArea` is pure; `SetDefaultValue` draws it into the row.
  */
 import { gearsToCN } from "../common/fan-gears.ts";
-import { F, SCENE_DEFAULT, W, deviceCode, recText, type FieldName, type RowDevice } from "../codec/row-fields.ts";
+import {
+  F,
+  SCENE_DEFAULT,
+  W,
+  deviceCode,
+  recText,
+  type FieldName,
+  type RowDevice,
+} from "../codec/row-fields.ts";
 import { defaultRowKind, type DefaultRowKind } from "./default-kind.ts";
 
 export type AreaItem =
@@ -34,8 +42,20 @@ export interface ValueArea {
 const d = (field: FieldName): string => SCENE_DEFAULT[field] ?? "";
 const shown = (field: FieldName, text = d(field)): AreaItem => ({ t: "field", field, text, shown: true });
 const hidden = (field: FieldName, text = d(field)): AreaItem => ({ t: "field", field, text, shown: false });
-const swatch = (field: FieldName): AreaItem => ({ t: "field", field, text: d(field), shown: true, swatch: true });
-const input = (field: FieldName, text = d(field)): AreaItem => ({ t: "field", field, text, shown: false, input: true });
+const swatch = (field: FieldName): AreaItem => ({
+  t: "field",
+  field,
+  text: d(field),
+  shown: true,
+  swatch: true,
+});
+const input = (field: FieldName, text = d(field)): AreaItem => ({
+  t: "field",
+  field,
+  text,
+  shown: false,
+  input: true,
+});
 const text = (value: string): AreaItem => ({ t: "text", text: value });
 const BRIGHTNESS = text("亮度:");
 const COLOUR_TEMP = text("色温:");
@@ -50,7 +70,14 @@ function given(device: RowDevice, key: string): string | null {
 }
 
 type ThermostatPart = "power" | "temperature" | "fanCode" | "modeCode" | "modeWord" | "fanWord";
-const FULL_FORM: readonly ThermostatPart[] = ["power", "temperature", "fanCode", "modeCode", "modeWord", "fanWord"];
+const FULL_FORM: readonly ThermostatPart[] = [
+  "power",
+  "temperature",
+  "fanCode",
+  "modeCode",
+  "modeWord",
+  "fanWord",
+];
 const THERMOSTAT_FORMS: Readonly<Record<string, readonly ThermostatPart[]>> = {
   thermostat_9: ["power"],
   thermostat_6: ["power", "fanCode", "modeCode", "modeWord", "fanWord"],
@@ -128,15 +155,17 @@ const LIGHT_ROOM_HIDDEN: readonly FieldName[] = [
   F.BathroomTimeClose,
 ];
 
-const bathroomItems = (hiddenFields: readonly FieldName[], colour: FieldName, power: FieldName, temp: FieldName) => [
-  ...hiddenFields.map((f) => hidden(f)),
-  swatch(colour),
-  shown(power),
-  shown(temp),
-  CELSIUS,
-];
+const bathroomItems = (
+  hiddenFields: readonly FieldName[],
+  colour: FieldName,
+  power: FieldName,
+  temp: FieldName,
+) => [...hiddenFields.map((f) => hidden(f)), swatch(colour), shown(power), shown(temp), CELSIUS];
 
-const dryerFunction = (label: string, fields: FieldName[]): AreaItem[] => [text(label), ...fields.map((f) => input(f))];
+const dryerFunction = (label: string, fields: FieldName[]): AreaItem[] => [
+  text(label),
+  ...fields.map((f) => input(f)),
+];
 
 /** The value-area items of every row kind but the thermostats and the door lock. */
 const ITEMS: Partial<Record<DefaultRowKind, readonly AreaItem[]>> = {
@@ -169,8 +198,18 @@ const ITEMS: Partial<Record<DefaultRowKind, readonly AreaItem[]>> = {
     shown(F.AirpurifierAnion),
   ],
   bathtub: bathroomItems(BATHTUB_HIDDEN, F.BathtubColorValueDiv, F.BathtubSwitch, F.BathtubTemperature),
-  steamRoom: bathroomItems(STEAM_ROOM_HIDDEN, F.BathroomColorValueDiv, F.BathroomSwitch, F.BathroomTemperature),
-  lightRoom: bathroomItems(LIGHT_ROOM_HIDDEN, F.BathroomColorValueDiv, F.BathroomSwitch, F.BathroomTemperature),
+  steamRoom: bathroomItems(
+    STEAM_ROOM_HIDDEN,
+    F.BathroomColorValueDiv,
+    F.BathroomSwitch,
+    F.BathroomTemperature,
+  ),
+  lightRoom: bathroomItems(
+    LIGHT_ROOM_HIDDEN,
+    F.BathroomColorValueDiv,
+    F.BathroomSwitch,
+    F.BathroomTemperature,
+  ),
   towelRack: [
     shown(F.BathroomSwitch, ""),
     shown(F.towelRackModel),

@@ -58,10 +58,18 @@ const CHAIN: readonly Case[] = [
   { types: ["curtain"], pick: bySubtype({ "": "curtain", progress: "progressCurtain" }) },
   {
     types: ["bathroom"],
-    pick: bySubtype({ bathtub: "bathtub", steamRoom: "steamRoom", steamRoom_1: "steamRoom", lightRoom_0: "lightRoom" }),
+    pick: bySubtype({
+      bathtub: "bathtub",
+      steamRoom: "steamRoom",
+      steamRoom_1: "steamRoom",
+      lightRoom_0: "lightRoom",
+    }),
   },
   { types: ["airCleaner"], pick: bySubtype({ airCleaner_0: "airPurifier" }) },
-  { types: ["thermostat"], pick: bySubtype({ thermostat_4: "freshAir", thermostat_5: "freshAir" }, "thermostat") },
+  {
+    types: ["thermostat"],
+    pick: bySubtype({ thermostat_4: "freshAir", thermostat_5: "freshAir" }, "thermostat"),
+  },
   { types: ["towelRack"], pick: bySubtype({ towelRack_0: "towelRack" }, "bathHeater") },
   { types: ["bathroomMaster"], pick: () => "bathHeater" },
   { types: ["485AC"], pick: bySubtype({ "485AC_0": "ac485", "": "ac485" }, "thermostat485") },

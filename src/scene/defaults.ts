@@ -66,9 +66,16 @@ export const chooserPasswordId = (i: number | string): string => `lockPwd000A_${
  * `SetDefaultValue`: the value area of a new row n for `device`. The only thing it reads from the page
  * is the door-lock password typed in the chooser for the device at chooser index `chooserIndex`.
  */
-export function SetDefaultValue(doc: Document, device: RowDevice, n: number, chooserIndex?: number): HTMLElement {
+export function SetDefaultValue(
+  doc: Document,
+  device: RowDevice,
+  n: number,
+  chooserIndex?: number,
+): HTMLElement {
   const holder =
-    chooserIndex === undefined ? null : (doc.getElementById(chooserPasswordId(chooserIndex)) as HTMLInputElement | null);
+    chooserIndex === undefined
+      ? null
+      : (doc.getElementById(chooserPasswordId(chooserIndex)) as HTMLInputElement | null);
   const password = holder && "value" in holder ? String(holder.value ?? "") : "";
   return drawValueArea(doc, defaultValueArea(device, password), n);
 }

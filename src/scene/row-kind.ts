@@ -2,7 +2,13 @@
 import { recText, type RowDevice } from "../codec/row-fields.ts";
 
 /** The `app_device_type`s of the switch family. */
-export const SWITCH_FAMILY: readonly string[] = ["electricBox", "socket", "powerCtl", "switch", "acoustoOpticAlarm"];
+export const SWITCH_FAMILY: readonly string[] = [
+  "electricBox",
+  "socket",
+  "powerCtl",
+  "switch",
+  "acoustoOpticAlarm",
+];
 
 /**
  * Subtypes of the switch family that make a plain on/off row. The metering switch ("electric") is

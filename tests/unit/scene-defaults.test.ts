@@ -12,7 +12,11 @@ function summary(area: ValueArea): string[] {
   });
 }
 
-const device = (app_device_type: string, app_device_subtype: string, extra: Record<string, unknown> = {}) => ({
+const device = (
+  app_device_type: string,
+  app_device_subtype: string,
+  extra: Record<string, unknown> = {},
+) => ({
   device_id: "d1",
   device_name: "n",
   device_type: "0300",
@@ -92,7 +96,11 @@ describe("SetDefaultValue: the value area of each kind", () => {
       device("thermostat", "thermostat_7", { cool_temp_min: "10" }),
       ["AirCondictioningSwitch=开", "'温度:'", "AirCondictioningInputTemperature=10"],
     ],
-    ["thermostat_7", device("thermostat", "thermostat_7"), ["AirCondictioningSwitch=开", "'温度:'", "AirCondictioningInputTemperature=12"]],
+    [
+      "thermostat_7",
+      device("thermostat", "thermostat_7"),
+      ["AirCondictioningSwitch=开", "'温度:'", "AirCondictioningInputTemperature=12"],
+    ],
     [
       "thermostat_11",
       device("thermostat", "thermostat_11"),
@@ -289,7 +297,10 @@ describe("SetDefaultValue: the value area of each kind", () => {
     document.body.appendChild(holder);
     const lock = SetDefaultValue(document, device("gateLock", ""), 9, 3);
     expect((lock.querySelector("#lockPwd000A2_9") as HTMLInputElement).value).toBe("123456");
-    expect((SetDefaultValue(document, device("gateLock", ""), 9, 4).querySelector("input") as HTMLInputElement).value).toBe("");
+    expect(
+      (SetDefaultValue(document, device("gateLock", ""), 9, 4).querySelector("input") as HTMLInputElement)
+        .value,
+    ).toBe("");
     holder.remove();
   });
 });

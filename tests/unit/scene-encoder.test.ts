@@ -49,8 +49,20 @@ describe("scene encoder: pairs of each kind", () => {
         ["01", "0#256#255"],
       ],
     ],
-    ["dimmer 0 with colour", lamp("color"), { RangeValue_: "0", ColorValue: "#ff0000" }, [], [["status", "off"]]],
-    ["hidden colour not sent", lamp("color"), { RangeValue_: "50", ColorValue: "#ff0000" }, ["ColorValue"], [["lumin", "50"]]],
+    [
+      "dimmer 0 with colour",
+      lamp("color"),
+      { RangeValue_: "0", ColorValue: "#ff0000" },
+      [],
+      [["status", "off"]],
+    ],
+    [
+      "hidden colour not sent",
+      lamp("color"),
+      { RangeValue_: "50", ColorValue: "#ff0000" },
+      ["ColorValue"],
+      [["lumin", "50"]],
+    ],
     [
       "cct at 0 with colour temperature shown",
       lamp("cct"),
@@ -61,7 +73,13 @@ describe("scene encoder: pairs of each kind", () => {
         ["color_temp", "300"],
       ],
     ],
-    ["rgbcw at 0 with colour temperature", lamp("rgbcw"), { RangeValue_: "0", colorTemp: "300" }, [], [["status", "off"]]],
+    [
+      "rgbcw at 0 with colour temperature",
+      lamp("rgbcw"),
+      { RangeValue_: "0", colorTemp: "300" },
+      [],
+      [["status", "off"]],
+    ],
     [
       "rgbcw at 60, swatch hidden, temperature shown",
       lamp("rgbcw"),
@@ -109,7 +127,14 @@ describe("scene encoder: pairs of each kind", () => {
     [
       "sbk music in its order",
       dev("0501", "01"),
-      { MusicSwitch: "开", InputVolumeControl: "40", InputVoicePrompt: "hi", MusicName: "m", MusicPlayStop: "关", MusicScene: "" },
+      {
+        MusicSwitch: "开",
+        InputVolumeControl: "40",
+        InputVoicePrompt: "hi",
+        MusicName: "m",
+        MusicPlayStop: "关",
+        MusicScene: "",
+      },
       [],
       [
         ["00", "on"],
@@ -172,7 +197,13 @@ describe("scene encoder: pairs of each kind", () => {
       [],
       [["onoff", "0"]],
     ],
-    ["thermostat_9 has only its switch", thermo("0300", "WK_FFFFFF02"), { AirCondictioningSwitch: "开" }, [], [["onoff", "on"]]],
+    [
+      "thermostat_9 has only its switch",
+      thermo("0300", "WK_FFFFFF02"),
+      { AirCondictioningSwitch: "开" },
+      [],
+      [["onoff", "on"]],
+    ],
     [
       "D0010017 fan unchanged, mode 0 to 3",
       thermo("D001", "0017"),
@@ -203,7 +234,11 @@ describe("scene encoder: pairs of each kind", () => {
     [
       "heating group takes heat_temp, other devices mode words",
       thermo("0300", "WK_FFFFFF02"),
-      { AirCondictioningSwitch: "开", AirCondictioningModelValue: "制冷", AirCondictioningInputTemperature: "18" },
+      {
+        AirCondictioningSwitch: "开",
+        AirCondictioningModelValue: "制冷",
+        AirCondictioningInputTemperature: "18",
+      },
       [],
       [
         ["onoff", "on"],
@@ -211,9 +246,27 @@ describe("scene encoder: pairs of each kind", () => {
         ["heat_temp", "18"],
       ],
     ],
-    ["fresh air", dev("0002", "QJ00R5046000223"), { AirCondictioningFanspeed: "02", AirCondictioningFanspeedValueShow: "中档" }, [], [["onoff", "02"]]],
-    ["towel rack running smart 1 h", dev("0162", "45"), { BathroomSwitch: "", towelRackModel: "智能", towelRacktiming: "0" }, [], [["onoff", "3"]]],
-    ["towel rack on standby", dev("0162", "45"), { BathroomSwitch: "待机", towelRackModel: "", towelRacktiming: "" }, [], [["onoff", "2"]]],
+    [
+      "fresh air",
+      dev("0002", "QJ00R5046000223"),
+      { AirCondictioningFanspeed: "02", AirCondictioningFanspeedValueShow: "中档" },
+      [],
+      [["onoff", "02"]],
+    ],
+    [
+      "towel rack running smart 1 h",
+      dev("0162", "45"),
+      { BathroomSwitch: "", towelRackModel: "智能", towelRacktiming: "0" },
+      [],
+      [["onoff", "3"]],
+    ],
+    [
+      "towel rack on standby",
+      dev("0162", "45"),
+      { BathroomSwitch: "待机", towelRackModel: "", towelRacktiming: "" },
+      [],
+      [["onoff", "2"]],
+    ],
     [
       "bath heater with nothing chosen",
       dev("0162", "ST_30"),
@@ -224,7 +277,12 @@ describe("scene encoder: pairs of each kind", () => {
     [
       "bath heater night light, air and warmth",
       dev("0162", "ST_121"),
-      { BathroomSwitch: "开", bathheaterIllumination: "夜灯", bathheaterair: "送风", bathheaterwarmBraw: "弱暖" },
+      {
+        BathroomSwitch: "开",
+        bathheaterIllumination: "夜灯",
+        bathheaterair: "送风",
+        bathheaterwarmBraw: "弱暖",
+      },
       [],
       [
         ["night_light", "on"],
@@ -232,8 +290,20 @@ describe("scene encoder: pairs of each kind", () => {
         ["low_warm", "on"],
       ],
     ],
-    ["bath heater off", dev("0162", "ST_30"), { BathroomSwitch: "关", bathheaterIllumination: "照明" }, [], [["onoff", "off"]]],
-    ["bathtub off", dev("0163", "10"), { BathtubSwitch: "关", BathtubTemperature: "25" }, [], [["status", "4154081057000101008F3D"]]],
+    [
+      "bath heater off",
+      dev("0162", "ST_30"),
+      { BathroomSwitch: "关", bathheaterIllumination: "照明" },
+      [],
+      [["onoff", "off"]],
+    ],
+    [
+      "bathtub off",
+      dev("0163", "10"),
+      { BathtubSwitch: "关", BathtubTemperature: "25" },
+      [],
+      [["status", "4154081057000101008F3D"]],
+    ],
     [
       "light room 016250 on",
       dev("0162", "50"),
@@ -285,7 +355,13 @@ describe("scene encoder: pairs of each kind", () => {
         ["color_lamp", "off"],
       ],
     ],
-    ["steam room 016242 off", dev("0162", "42"), { BathroomSwitch: "关", BathroomTemperature: "45" }, [], [["onoff", "off"]]],
+    [
+      "steam room 016242 off",
+      dev("0162", "42"),
+      { BathroomSwitch: "关", BathroomTemperature: "45" },
+      [],
+      [["onoff", "off"]],
+    ],
     [
       "air purifier manual",
       dev("0162AP", "_A3C"),
@@ -329,7 +405,13 @@ describe("scene encoder: pairs of each kind", () => {
     [
       "clothes dryer motor first",
       dev("0164", "01"),
-      { ClothesDry_motor: "rising", ClothesDry_lighting: "off", ClothesDry_heating: "off", ClothesDry_wind: "off", ClothesDry_disinfection: "off" },
+      {
+        ClothesDry_motor: "rising",
+        ClothesDry_lighting: "off",
+        ClothesDry_heating: "off",
+        ClothesDry_wind: "off",
+        ClothesDry_disinfection: "off",
+      },
       [],
       [
         ["motor", "rising"],
@@ -339,14 +421,24 @@ describe("scene encoder: pairs of each kind", () => {
         ["disinfection", "off"],
       ],
     ],
-    ["door lock", dev("000A", "01"), { lockPwd000A2_: "123456" }, [], [["onoff", PasswordEncryption("123456")]]],
+    [
+      "door lock",
+      dev("000A", "01"),
+      { lockPwd000A2_: "123456" },
+      [],
+      [["onoff", PasswordEncryption("123456")]],
+    ],
   ])("%s", (_name, device, fields, hidden, expected) => {
     const got = one(device, fields, "0", hidden).map(([a, v]) => [a, v]);
     expect(got).toEqual(expected);
   });
 
   it("sends a swatch colour through the device colour scale", () => {
-    expect(one(lamp("color"), { RangeValue_: "80", ColorValue: "#800080" })).toContainEqual(["01", hsl("#800080"), "0"]);
+    expect(one(lamp("color"), { RangeValue_: "80", ColorValue: "#800080" })).toContainEqual([
+      "01",
+      hsl("#800080"),
+      "0",
+    ]);
   });
 
   it("sends a switched-on bathtub as twelve register frames", () => {
@@ -388,7 +480,12 @@ describe("scene encoder: pairs of each kind", () => {
 });
 
 describe("scene encoder: delays", () => {
-  const heater = { BathroomSwitch: "开", bathheaterIllumination: "照明", bathheaterair: "换气", bathheaterwarmBraw: "强暖" };
+  const heater = {
+    BathroomSwitch: "开",
+    bathheaterIllumination: "照明",
+    bathheaterair: "换气",
+    bathheaterwarmBraw: "强暖",
+  };
 
   it("puts the row delay on the first and last record and 0 between", () => {
     expect(one(dev("0162", "ST_30"), heater, "5").map((r) => r[2])).toEqual(["5", "0", "5"]);
@@ -421,7 +518,9 @@ describe("scene encoder: delays", () => {
   });
 
   it("counts an empty row delay as 0 in the +3 s case", () => {
-    expect(one(dev("0300", "WK_00FFFF04_1"), { AirCondictioningSwitch: "开" }, "")).toEqual([["onoff", "on", "3"]]);
+    expect(one(dev("0300", "WK_00FFFF04_1"), { AirCondictioningSwitch: "开" }, "")).toEqual([
+      ["onoff", "on", "3"],
+    ]);
   });
 
   it("gives the companion's switch the key's delay and the key the row delay, all to the key's device", () => {
@@ -450,7 +549,14 @@ describe("scene encoder: delays", () => {
 });
 
 describe("scene encoder: infrared keys", () => {
-  const learned = { key_name: "power", delay_time: "", key_id: "k1", device_id: "tr-9", type_id: "tt", remark: "" };
+  const learned = {
+    key_name: "power",
+    delay_time: "",
+    key_id: "k1",
+    device_id: "tr-9",
+    type_id: "tt",
+    remark: "",
+  };
 
   it("a learned key goes to the key's device under the key family", () => {
     const device = dev("it_subdev", "it_subdev_0", { device_id: "tr-9-x" });
@@ -508,7 +614,10 @@ describe("scene encoder: the list", () => {
 
   it("writes the eleven keys in order and numbers the whole list", () => {
     const a = plainRow(dev("0101", "01"), { SwitchOnOff: "开" }, { delay: "1" });
-    const b = plainRow(dev("0502", "01", { device_name: "a & <b>" }), { Input1VolumeControl: "5", SceneName: "" });
+    const b = plainRow(dev("0502", "01", { device_name: "a & <b>" }), {
+      Input1VolumeControl: "5",
+      SceneName: "",
+    });
     const records = GetDevValueApiStr([a, b], "scene-7", counterIds());
     expect(records).toEqual([
       {
@@ -524,7 +633,13 @@ describe("scene encoder: the list", () => {
         scene_id: "scene-7",
         delay_time: "1",
       },
-      expect.objectContaining({ attr_id: "01", order: "1", remark: "a & <b>", action_id: "a1", delay_time: "0" }),
+      expect.objectContaining({
+        attr_id: "01",
+        order: "1",
+        remark: "a & <b>",
+        action_id: "a1",
+        delay_time: "0",
+      }),
       expect.objectContaining({ attr_id: "06", order: "2", action_id: "a2" }),
     ]);
     expect(Object.keys(records[0])).toEqual([
@@ -544,7 +659,11 @@ describe("scene encoder: the list", () => {
 
   it("leaves out a row whose device record does not parse", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const broken: RowReader = { text: (f) => (f === "inputId" ? "{" : "开"), has: () => true, shown: () => true };
+    const broken: RowReader = {
+      text: (f) => (f === "inputId" ? "{" : "开"),
+      has: () => true,
+      shown: () => true,
+    };
     expect(GetDevValueApiStr([broken], "s1", counterIds())).toEqual([]);
     expect(error).toHaveBeenCalledOnce();
   });
