@@ -1,0 +1,147 @@
+import type { Page } from "@playwright/test";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { installHost } from "../../tests/browser/fake-host.ts";
+import type { Bench, Figure, Result } from "../figure.ts";
+
+/**
+ * Start-up: the time from navigation to the first frame that shows the page's first view, against an
+ * empty page that links the same style sheet, measured in the same run.
+ *
+ * A scene page's view is shown once its script has applied a configuration: the header carries its
+ * inline theme colour and the root no longer has `isShow`. The empty page is shown once its style sheet
+ * has loaded. Both are read in the first animation frame that meets the condition.
+ */
+
+type Ready = "scene" | "empty";
+
+/** Runs in the page before its own script: resolves `__firstView` with the time of the first frame that shows the view. */
+function probe(ready: Ready): void {
+  const w = window as unknown as { __firstView: Promise<number> };
+  w.__firstView = new Promise((done) => {
+    const shown = (): boolean => {
+      if (!document.body || document.readyState === "loading") return false;
+      const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+      if (!sheets.every((l) => l.sheet !== null)) return false;
+      if (ready === "empty") return true;
+      const header = document.getElementById("NavigationMenu");
+      return (
+        !document.documentElement.classList.contains("isShow") &&
+        !!header &&
+        header.style.backgroundColor !== ""
+      );
+    };
+    const frame = (): void => {
+      if (shown()) done(performance.now());
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function firstView(page: Page, url: string, ready: Ready): Promise<number> {
+  await page.addInitScript(probe, ready);
+  await page.goto(url, { waitUntil: "load" });
+  return page.evaluate(() => (window as unknown as { __firstView: Promise<number> }).__firstView);
+}
+
+/** An empty page linking the given page's style sheet (same file in dist/). */
+function emptyPageLike(bench: Bench, pagePath: string): string {
+  const css = pathToFileURL(join(bench.distDir, pagePath.replace(/\.html$/, ".css"))).href;
+  const file = join(bench.tmpDir, `empty-${pagePath.replace(/[/\\]/g, "_")}`);
+  writeFileSync(
+    file,
+    `<!doctype html>\n<html lang="zh-CN"><head><meta charset="utf-8" />` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" />` +
+      `<link rel="stylesheet" href="${css}" /></head><body></body></html>\n`,
+  );
+  return pathToFileURL(file).href;
+}
+
+const CONFIG_ANSWER = JSON.stringify({
+  language: "zh-Hans-CN",
+  menuHeight: "56",
+  user_id: "0123456789ABCDEF0123456789ABCDEF",
+  hostId: "0123456789ab",
+  tColor: "#2a7ae2",
+  imageMode: "1",
+});
+
+/** A saved scene of a few plain switches, as the host answers `jsGetEditSceneInfo`. */
+function editSceneAnswer(): string {
+  const devices = Array.from({ length: 8 }, (_, i) => ({
+    device_id: `bench_switch_${i}`,
+    device_name: `开关${i + 1}`,
+    device_type: "0002",
+    zone_id: "R507K00024301",
+    app_device_type: "switch",
+    app_device_subtype: "switch_0",
+    room: "客厅",
+    device_img: "",
+  }));
+  const actions = devices.map((d, i) => ({
+    action_id: `bench_action_${i}`,
+    attr_id: "status",
+    attr_value: i % 2 ? "on" : "off",
+    device_id: d.device_id,
+    device_type: `${d.device_type}${d.zone_id}`,
+    remark: d.device_name,
+    order: String(i),
+    delay_time: "0",
+    scene_id: "bench_scene",
+  }));
+  return JSON.stringify({
+    errorCode: "0",
+    sceneInfo: {
+      scene_id: "bench_scene",
+      scene_name: "回家",
+      scene_img: "1",
+      editHomePage: "0",
+      create_date: "2024-1-1 08:00:00",
+      config: [{ linkage: [], action_list: actions, task: [] }],
+    },
+    devList: devices,
+  });
+}
+
+interface StartupPage {
+  path: string;
+  /** The host answers both requests at once; without one the page runs on its built-in data. */
+  answers?: Record<string, string>;
+}
+
+const PAGES: StartupPage[] = [
+  { path: "scene/AddScene.html" },
+  {
+    path: "scene/EditScene.html",
+    answers: { jsGetConfig: CONFIG_ANSWER, jsGetEditSceneInfo: editSceneAnswer() },
+  },
+];
+
+const figure: Figure = {
+  name: "start-up",
+  async run(bench) {
+    const results: Result[] = [];
+    for (const { path, answers } of PAGES) {
+      const emptyUrl = emptyPageLike(bench, path);
+      const setup = answers
+        ? async (page: Page) => void (await installHost(page, { platform: "android", answers }))
+        : undefined;
+      const measured = await bench.compare(
+        () => bench.withPage((page) => firstView(page, bench.fileUrl(path), "scene"), { setup }),
+        () => bench.withPage((page) => firstView(page, emptyUrl, "empty")),
+      );
+      results.push({
+        name: `start-up ${path}`,
+        unit: "ms",
+        ...measured,
+        target: { ratio: 1.5 },
+        runs: bench.runs,
+      });
+    }
+    return results;
+  },
+};
+
+export default figure;
