@@ -1,5 +1,6 @@
 import "../kit/kit.css";
 import "../scene/scene.css";
+import "../scene/panels/panels.css";
 import { wireAreaPicker } from "../scene/area-wiring.ts";
 import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";

@@ -2,7 +2,7 @@ import { callHost } from "../bridge/host.ts";
 import { GetScrollTop, ScrollTop } from "../common/scroll.ts";
 import { maybeId } from "../kit/el.ts";
 import { sceneState } from "./state.ts";
-import { ShowChildrenDivsDiv, showForm } from "./views.ts";
+import { FORM_VIEW, ShowChildrenDivsDiv, showForm } from "./views.ts";
 
 const STUDY_INPUT_PREFIX = "InfraredStudyInputID";
 
@@ -51,7 +51,10 @@ function stepBack(): void {
 
 /** The back action of the header's back arrow and of `ReturnTitle`. */
 export function Return(): void {
-  const kept = GetScrollTop();
+  // On the form the list stays where it is; from a page panel or the area list it returns to the
+  // offset remembered when that view was opened.
+  const onForm = sceneState.currentDivId === "" || sceneState.currentDivId === FORM_VIEW;
+  const kept = onForm ? GetScrollTop() : sceneState.scrollTopValue;
   if (maybeId("ReturnApp")?.textContent === "App") callHost("jsReturn", undefined, "ios-first");
   const title = maybeId("MenuTitle")?.textContent ?? "";
   const action = Object.prototype.hasOwnProperty.call(BY_TITLE, title) ? BY_TITLE[title] : stepBack;
