@@ -125,14 +125,16 @@ test.describe("back action by title", () => {
     ["SecondLevelAreaDiv", "选择区域"],
     ["EditSceneDiv", "编辑情景"],
   ] as const) {
-    test(`"${title}" goes back to the form at the position of the moment`, async ({ page }) => {
+    test(`"${title}" goes back to the form at the position remembered when it opened`, async ({ page }) => {
       await openHarness(page, "AddScene", { platform: "none" });
       await makeTall(page, "mainDiv");
       await makeTall(page, view);
       await page.evaluate(() => (document.getElementById("EditBtnDiv") as HTMLElement).append("完成"));
+      await setState(page, { scrollTopValue: 420 });
       await show(page, view, title, "EditBtnDiv");
       await page.waitForTimeout(150);
-      await page.evaluate(() => ((document.getElementById("BigMainDiv") as HTMLElement).scrollTop = 420));
+      // scrolling inside the view does not move the place the form returns to
+      await page.evaluate(() => ((document.getElementById("BigMainDiv") as HTMLElement).scrollTop = 150));
       await page.locator("#ReturnBtn").click();
       await expectView(page, "mainDiv", "添加情景", ["Save"]);
       await page.waitForTimeout(200);
