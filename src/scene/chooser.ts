@@ -67,36 +67,44 @@ function hiddenLabel(id: string): HTMLElement {
   return label;
 }
 
-/** One chooser entry: icon, the holder of its kind, name and box; the record goes in as the box's value. */
-function buildEntry(device: DeviceRecord, i: number): HTMLLIElement {
-  const id = String(device.device_id ?? "");
-  const li = document.createElement("li");
-  li.id = CHOOSER_IDS.entry + id;
-  li.className = "chooseDevLi";
+let entryTemplate: HTMLLIElement | null = null;
 
+/** The entry's fixed part (icon frame, name, box), cloned for every entry. */
+function template(): HTMLLIElement {
+  if (entryTemplate && entryTemplate.ownerDocument === document) return entryTemplate;
+  const li = document.createElement("li");
+  li.className = "chooseDevLi";
   const frame = document.createElement("div");
   frame.className = "chooseDevIco YesDevSelectBackgroundColorGray";
   const img = document.createElement("img");
-  img.src = deviceIcoSrc(getDeviceIcoDynamic(device, false));
   img.alt = "";
+  img.loading = "lazy";
   frame.appendChild(img);
-  li.appendChild(frame);
-
-  const holder = holderFor(device, i, id);
-  if (holder) li.appendChild(holder);
-
   const name = document.createElement("span");
   name.className = "chooseDevName";
-  name.textContent = String(device.device_name ?? "");
-  li.appendChild(name);
-
   const box = document.createElement("input");
   box.type = "checkbox";
   box.name = "checkbox";
-  box.id = CHOOSER_IDS.box + i;
   box.className = "chooseDevBox";
-  box.value = JSON.stringify(device);
-  li.appendChild(box);
+  li.append(frame, name, box);
+  entryTemplate = li;
+  return li;
+}
+
+/** One chooser entry: icon, the holder of its kind, name and box; the record goes in as the box's value. */
+function buildEntry(device: DeviceRecord, i: number, json: string): HTMLLIElement {
+  const id = String(device.device_id ?? "");
+  const li = template().cloneNode(true) as HTMLLIElement;
+  li.id = CHOOSER_IDS.entry + id;
+  const frame = li.firstChild as HTMLElement;
+  (frame.firstChild as HTMLImageElement).src = deviceIcoSrc(getDeviceIcoDynamic(device, false));
+  const name = frame.nextSibling as HTMLElement;
+  name.textContent = String(device.device_name ?? "");
+  const box = li.lastChild as HTMLInputElement;
+  box.id = CHOOSER_IDS.box + i;
+  box.value = json;
+  const holder = holderFor(device, i, id);
+  if (holder) li.insertBefore(holder, name);
   return li;
 }
 
@@ -169,8 +177,11 @@ export function allTheAction(): void {
   if (select) selectAll();
 }
 
-/** Draws the chooser from `appData_devList`, leaving out the devices that rows already carry. */
-export function GetDevListHtml(): void {
+/**
+ * Draws the chooser from `appData_devList`, leaving out the devices that rows already carry. `texts`
+ * holds the records' JSON texts when the answer has written them already.
+ */
+export function GetDevListHtml(texts?: readonly string[]): void {
   sceneState.scrollTopValue = 0;
   const heading = document.createElement("div");
   heading.className = "chooseDevHeading";
@@ -187,7 +198,7 @@ export function GetDevListHtml(): void {
   for (let i = 0; i < devices.length; i++) {
     const device = devices[i];
     if (!device || typeof device !== "object" || taken.has(device.device_id)) continue;
-    list.appendChild(buildEntry(device, i));
+    list.appendChild(buildEntry(device, i, texts?.[i] ?? JSON.stringify(device)));
   }
 
   touchedByHand = new Set();

@@ -11,10 +11,13 @@ export const DEV_LIST_STORAGE_KEY = "devList";
 /** The current device list in the host's order, after the kind fill-in and the gear rewrite. */
 export let appData_devList: DeviceRecord[] = [];
 
-const drawers: Array<() => void> = [];
+/** Draws the chooser from `appData_devList`; `texts` holds each record's JSON text, in list order. */
+export type DevListDrawer = (texts: readonly string[]) => void;
 
-/** Runs `draw` after every device-list answer (the chooser draws itself from `appData_devList`). */
-export function onDevListAnswer(draw: () => void): void {
+const drawers: DevListDrawer[] = [];
+
+/** Runs `draw` after every device-list answer. */
+export function onDevListAnswer(draw: DevListDrawer): void {
   drawers.push(draw);
 }
 
@@ -25,12 +28,14 @@ export function onDevListAnswer(draw: () => void): void {
 export function jsRespondsToGetSceneDevList(text?: string | null): void {
   hideLoading();
   appData_devList = readSceneDevList(text);
+  // Each record is written once: the list's JSON text is its records' texts joined, as JSON.stringify writes it.
+  const texts = appData_devList.map((record) => JSON.stringify(record));
   try {
-    sessionStorage.setItem(DEV_LIST_STORAGE_KEY, JSON.stringify(appData_devList));
+    sessionStorage.setItem(DEV_LIST_STORAGE_KEY, `[${texts.join(",")}]`);
   } catch (error) {
     console.error("[devList] could not keep the device list", error);
   }
-  for (const draw of drawers) draw();
+  for (const draw of drawers) draw(texts);
 }
 
 /**
