@@ -10,8 +10,6 @@ export interface ChooserOpeners {
   GetInfraredDevCommonKeyList: ChooserOpener;
   /** Air-conditioner companion: the companion choice. */
   GetInfraredDevStudyKeyList2: ChooserOpener;
-  /** Door lock: the chooser's password prompt (the entry is passed as the third argument). */
-  ShowLockPwd000A: (device: DeviceRecord, index: number, entry: HTMLElement) => void;
 }
 
 /** Calls made while no key-list module has installed its openers (kept for inspection). */
@@ -32,7 +30,6 @@ export const chooserOpeners: ChooserOpeners = {
   GetInfraredDevStudyKeyList: keep("GetInfraredDevStudyKeyList"),
   GetInfraredDevCommonKeyList: keep("GetInfraredDevCommonKeyList"),
   GetInfraredDevStudyKeyList2: keep("GetInfraredDevStudyKeyList2"),
-  ShowLockPwd000A: keep("ShowLockPwd000A"),
 };
 
 export function installChooserOpeners(openers: Partial<ChooserOpeners>): void {

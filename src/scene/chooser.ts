@@ -5,6 +5,7 @@ import "./chooser.css";
 import { CHOOSER_IDS, chooserEntryKind, nextClicks, SELECT_ALL_TYPES } from "./chooser-kinds.ts";
 import { chooserOpeners } from "./chooser-openers.ts";
 import { appData_devList, GetDevList } from "./dev-list.ts";
+import { ShowLockPwd000A } from "./lock-prompts.ts";
 import { sceneState } from "./state.ts";
 import { ShowChildrenDivsDiv } from "./views.ts";
 
@@ -136,7 +137,7 @@ function onEntryTap(event: Event): void {
       chooserOpeners.GetInfraredDevStudyKeyList2(device, i, false);
       break;
     case "lock":
-      chooserOpeners.ShowLockPwd000A(device, i, li);
+      ShowLockPwd000A(device, i, li);
       break;
     default:
       break;

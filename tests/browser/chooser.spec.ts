@@ -196,3 +196,67 @@ test("a tap on a plain entry ticks and unticks its box", async ({ page }) => {
   await page.locator("#InputDevId16").click();
   await expect(page.locator("#InputDevId16")).not.toBeChecked();
 });
+
+test.describe("door-lock password from the chooser", () => {
+  const LOCKS = {
+    device_list: [
+      { device_id: "lock_1", device_name: "前门", device_type: "000A", zone_id: "" },
+      { device_id: "nb_1", device_name: "后门", device_type: "nb_lock", zone_id: "" },
+    ],
+  };
+
+  async function openLocks(page: Page) {
+    const host = await openPage(page, "scene/AddScene.html", { platform: "ios" });
+    await page.locator("#AddDevicesDiv").click();
+    await host.respond("jsRespondsToGetSceneDevList", JSON.stringify(LOCKS));
+    return host;
+  }
+
+  const holder = (page: Page) => page.locator("#lockPwd000A_0");
+
+  test("six digits are kept in the entry's holder and the lock stays ticked", async ({ page }) => {
+    await openLocks(page);
+    await expect(holder(page)).toHaveAttribute("type", "hidden");
+    await page.locator("#li_lock_1").click();
+    await expect(page.locator("#promptChildDiv")).toBeVisible();
+    await expect(page.locator("#promptTitle")).toHaveText("请输入门锁密码");
+    await expect(page.locator("#promptTxt")).toHaveAttribute("type", "password");
+    await page.locator("#promptTxt").fill("012345");
+    await page.locator("#promptConfirm").click();
+    await expect(page.locator("#promptChildDiv")).toBeHidden();
+    await expect(holder(page)).toHaveValue("012345");
+    await expect(page.locator("#InputDevId0")).toBeChecked();
+  });
+
+  test("five digits are refused with the toast and untick the lock", async ({ page }) => {
+    const host = await openLocks(page);
+    await page.locator("#li_lock_1").click();
+    await page.locator("#promptTxt").fill("12345");
+    await page.locator("#promptConfirm").click();
+    expect(await host.toasts()).toEqual(["请重新输入6位的数字密码"]);
+    await expect(holder(page)).toHaveValue("");
+    await expect(page.locator("#InputDevId0")).not.toBeChecked();
+  });
+
+  test("cancel unticks the lock; unticking asks nothing; an NB-IoT lock asks nothing", async ({ page }) => {
+    const host = await openLocks(page);
+    await page.locator("#li_lock_1").click();
+    await page.locator("#promptTxt").fill("123456");
+    await page.locator("#promptCancel").click();
+    await expect(page.locator("#InputDevId0")).not.toBeChecked();
+    await expect(holder(page)).toHaveValue("");
+
+    await page.locator("#li_lock_1").click();
+    await page.locator("#promptTxt").fill("654321");
+    await page.locator("#promptConfirm").click();
+    await page.locator("#li_lock_1").click();
+    await expect(page.locator("#InputDevId0")).not.toBeChecked();
+    await expect(page.locator("#promptChildDiv")).toBeHidden();
+
+    await page.locator("#li_nb_1").click();
+    await expect(page.locator("#InputDevId1")).toBeChecked();
+    await expect(page.locator("#promptChildDiv")).toBeHidden();
+    await expect(page.locator("#lockPwd000A_1")).toHaveCount(0);
+    expect(await host.toasts()).toEqual([]);
+  });
+});
