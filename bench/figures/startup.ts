@@ -76,7 +76,7 @@ function editSceneAnswer(): string {
     device_type: "0002",
     zone_id: "R507K00024301",
     app_device_type: "switch",
-    app_device_subtype: "switch_0",
+    app_device_subtype: "",
     room: "客厅",
     device_img: "",
   }));

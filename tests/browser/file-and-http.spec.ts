@@ -25,8 +25,16 @@ const pages = builtPages();
 const slices: string[][] = [];
 for (let i = 0; i < pages.length; i += PAGES_PER_TEST) slices.push(pages.slice(i, i + PAGES_PER_TEST));
 
+/** The editor pages paint their header in the theme colour once their script has applied a configuration. */
+const EDITOR_PAGE = /^scene\/(Automation\/)?[^/]+\.html$/;
+
 /** What went wrong on one page; an empty list means the page ran. */
-async function problemsOf(page: Page, url: string, ownResource: (u: string) => boolean): Promise<string[]> {
+async function problemsOf(
+  page: Page,
+  path: string,
+  url: string,
+  ownResource: (u: string) => boolean,
+): Promise<string[]> {
   const problems: string[] = [];
   const finished = new Set<string>();
   const onError = (error: Error): void => void problems.push(`page error: ${error.message}`);
@@ -63,7 +71,7 @@ async function problemsOf(page: Page, url: string, ownResource: (u: string) => b
       if (!sheet.loaded || !finished.has(sheet.href)) problems.push(`style sheet not loaded: ${sheet.href}`);
     }
     if (state.hidden) problems.push("page still hidden (no configuration applied)");
-    if (state.header === "") problems.push("header not painted by the page script");
+    if (EDITOR_PAGE.test(path) && !state.header) problems.push("header not painted by the page script");
   } finally {
     page.off("pageerror", onError);
     page.off("requestfailed", onFailed);
@@ -80,7 +88,7 @@ async function checkAll(
 ) {
   const report: Record<string, string[]> = {};
   for (const path of paths) {
-    const problems = await problemsOf(page, urlOf(path), own);
+    const problems = await problemsOf(page, path, urlOf(path), own);
     if (problems.length) report[path] = problems;
   }
   return report;
