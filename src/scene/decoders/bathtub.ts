@@ -1,0 +1,70 @@
+import { GetBathtubBathroomLightColor } from "../../codec/bath-frames.ts";
+import { F, W, type FieldName } from "../../codec/row-fields.ts";
+import { byteNumber, frameBytes } from "./bath-values.ts";
+import type { ActionGroup, Piece, RowWords } from "./types.ts";
+
+/** Frame element i of a bathtub and the field it sets; the switch, times and colour are converted. */
+const ELEMENTS: readonly FieldName[] = [
+  F.BathtubSwitch,
+  F.BathtubTimeClose,
+  F.BathtubTemperature,
+  F.BathtubWater,
+  F.BathtubShower,
+  F.BathtubBubbleBath,
+  F.BathtubSurfing,
+  F.BathtubLights,
+  F.BathtubO3,
+  F.BathtubConstant,
+  F.BathtubDrainage,
+  F.BathtubColorValueDiv,
+];
+
+const HIDDEN_ORDER: readonly FieldName[] = [
+  F.BathtubDrainage,
+  F.BathtubConstant,
+  F.BathtubO3,
+  F.BathtubLights,
+  F.BathtubSurfing,
+  F.BathtubBubbleBath,
+  F.BathtubShower,
+  F.BathtubWater,
+  F.BathtubModelValueSpan,
+  F.BathtubTimeClose,
+];
+
+/** `BathtubValues`: the saved frames (read only when the first pair is "status") back into the fields. */
+export function BathtubValues(group: ActionGroup): RowWords {
+  const words: Record<string, string> = {
+    [F.BathtubSwitch]: W.on,
+    [F.BathtubTimeClose]: "15",
+    [F.BathtubTemperature]: "19",
+    [F.BathtubWater]: "00",
+    [F.BathtubShower]: "00",
+    [F.BathtubBubbleBath]: "00",
+    [F.BathtubSurfing]: "00",
+    [F.BathtubLights]: "00",
+    [F.BathtubO3]: "0",
+    [F.BathtubConstant]: "00",
+    [F.BathtubDrainage]: "00",
+    [F.BathtubColorValueDiv]: "#ffffff",
+    [F.BathtubModelValueSpan]: "0",
+  };
+  const first = group.valueList[0];
+  if (first && first.attr_id === "status") {
+    frameBytes(first.attr_value).forEach((byte, i) => {
+      if (i >= ELEMENTS.length) return;
+      if (i === 0) words[F.BathtubSwitch] = byte === "01" ? W.on : W.off;
+      else if (i === 1 || i === 2) words[ELEMENTS[i]] = byteNumber(byte);
+      else if (i === 11) words[F.BathtubColorValueDiv] = GetBathtubBathroomLightColor(byte);
+      else words[ELEMENTS[i]] = byte;
+    });
+  }
+  const pieces: Piece[] = [
+    ...HIDDEN_ORDER.map((field): Piece => ({ field, form: "hidden" })),
+    { field: F.BathtubColorValueDiv, form: "swatch" },
+    { field: F.BathtubSwitch, form: "text" },
+    { field: F.BathtubTemperature, form: "text" },
+    "℃",
+  ];
+  return { className: "ValueDiv", words, pieces };
+}
