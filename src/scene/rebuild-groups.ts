@@ -124,8 +124,10 @@ function gearSetText(value: unknown): string {
 /** Copies the device list's fields into the group (`remark` becomes the device name). */
 export function joinDevice(group: ActionGroup, device: Readonly<Record<string, unknown>>): ActionGroup {
   for (const key of JOINED_KEYS) {
-    group[key] = device[key];
-    if (key === "device_name") group.remark = device.device_name;
+    if (key === "device_name") {
+      group.device_name = asText(device.device_name);
+      group.remark = group.device_name;
+    } else group[key] = device[key];
   }
   if (present(device.color_temp_min)) {
     group.color_temp_min = device.color_temp_min;
