@@ -170,3 +170,4 @@ export function GetInfraredStudyKeyListSimulateData(): LearnedKey[] {
     type_id: "default_device_0001",
   }));
 }
+export { GetEditSceneSimulatedData } from "./edit-scene-sample.ts";

@@ -14,6 +14,11 @@ export let appData_devList: DeviceRecord[] = [];
 /** Draws the chooser from `appData_devList`; `texts` holds each record's JSON text, in list order. */
 export type DevListDrawer = (texts: readonly string[]) => void;
 
+/** The edit-scene answer's device list replaces the current one (the chooser then leaves out rows' devices). */
+export function replaceSceneDevList(list: DeviceRecord[]): void {
+  appData_devList = list;
+}
+
 const drawers: DevListDrawer[] = [];
 
 /** Runs `draw` after every device-list answer. */

@@ -76,7 +76,9 @@ export function groupActions(actions: readonly SavedAction[], special: readonly 
     let join = false;
     if (current !== null && !currentInfrared && !type.includes(IR_SAVED) && sameDevice) {
       const attr = asText(action.attr_id);
-      join = specials.has(type) ? attr !== current.valueList[0].attr_id && attr !== asText(prev?.attr_id) : true;
+      join = specials.has(type)
+        ? attr !== current.valueList[0].attr_id && attr !== asText(prev?.attr_id)
+        : true;
     }
     if (join && current) {
       current.valueList.push({ attr_id: asText(action.attr_id), attr_value: asText(action.attr_value) });

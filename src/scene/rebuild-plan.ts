@@ -8,7 +8,14 @@ import { SAVED_COLOUR_KEY } from "../codec/saved-colour.ts";
 import { SetEditValue } from "./decoders/dispatch.ts";
 import { groupText, type ActionGroup, type RowWords } from "./decoders/types.ts";
 import { groupActions, joinGroups, sortGroups, type SavedAction } from "./rebuild-groups.ts";
-import { companionItems, iconLit, learnedKeyRecord, libraryKeyRecord, offLook, type CompanionItem } from "./rebuild-rows.ts";
+import {
+  companionItems,
+  iconLit,
+  learnedKeyRecord,
+  libraryKeyRecord,
+  offLook,
+  type CompanionItem,
+} from "./rebuild-rows.ts";
 
 export type PlannedRow =
   | { kind: "learnedKey"; n: number; group: ActionGroup; key: Record<string, string> }

@@ -8,26 +8,70 @@ const T = "AirCondictioningInputTemperaturetext";
 
 function thermostat(code: string, subtype: string, pairs: Pairs, extra: Record<string, unknown> = {}) {
   const [type, zone] = code.startsWith("D001") ? ["D001", code.slice(4)] : ["0300", code.slice(4)];
-  return SetEditValue(group("thermostat", subtype, pairs, { device_type: type, zone_id: zone, ...extra }))?.words;
+  return SetEditValue(group("thermostat", subtype, pairs, { device_type: type, zone_id: zone, ...extra }))
+    ?.words;
 }
 
 describe("thermostats", () => {
   it.each<[string, string, Pairs, Record<string, string>]>([
-    ["0300WK_FFFFFF04", "thermostat_1", [["model", "8"]], { AirCondictioningModel: "2", AirCondictioningModelValue: "除湿" }],
-    ["0300WK_FFFFFF04", "thermostat_1", [["model", "7"]], { AirCondictioningModel: "3", AirCondictioningModelValue: "送风" }],
-    ["0300WK_FFFFFF03", "thermostat_6", [["model", "8"]], { AirCondictioningModel: "3", AirCondictioningModelValue: "除湿" }],
-    ["0300", "thermostat_3", [["model", "4"]], { AirCondictioningModel: "1", AirCondictioningModelValue: "制热" }],
-    ["0300", "thermostat_3", [["model", "8"]], { AirCondictioningModel: "0", AirCondictioningModelValue: "制冷" }],
-    ["D0010017", "thermostat_0", [["model", "2"]], { AirCondictioningModel: "2", AirCondictioningModelValue: "送风" }],
-    ["D0010017", "thermostat_0", [["model", "3"]], { AirCondictioningModel: "3", AirCondictioningModelValue: "除湿" }],
+    [
+      "0300WK_FFFFFF04",
+      "thermostat_1",
+      [["model", "8"]],
+      { AirCondictioningModel: "2", AirCondictioningModelValue: "除湿" },
+    ],
+    [
+      "0300WK_FFFFFF04",
+      "thermostat_1",
+      [["model", "7"]],
+      { AirCondictioningModel: "3", AirCondictioningModelValue: "送风" },
+    ],
+    [
+      "0300WK_FFFFFF03",
+      "thermostat_6",
+      [["model", "8"]],
+      { AirCondictioningModel: "3", AirCondictioningModelValue: "除湿" },
+    ],
+    [
+      "0300",
+      "thermostat_3",
+      [["model", "4"]],
+      { AirCondictioningModel: "1", AirCondictioningModelValue: "制热" },
+    ],
+    [
+      "0300",
+      "thermostat_3",
+      [["model", "8"]],
+      { AirCondictioningModel: "0", AirCondictioningModelValue: "制冷" },
+    ],
+    [
+      "D0010017",
+      "thermostat_0",
+      [["model", "2"]],
+      { AirCondictioningModel: "2", AirCondictioningModelValue: "送风" },
+    ],
+    [
+      "D0010017",
+      "thermostat_0",
+      [["model", "3"]],
+      { AirCondictioningModel: "3", AirCondictioningModelValue: "除湿" },
+    ],
   ])("%s saved %j", (code, subtype, pairs, expected) => {
     expect(thermostat(code, subtype, pairs)).toMatchObject(expected);
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ["D0010017", "thermostat_0", { AirCondictioningSwitch: "关", AirCondictioningInputTemperature: "21", [T]: "温度:" }],
+    [
+      "D0010017",
+      "thermostat_0",
+      { AirCondictioningSwitch: "关", AirCondictioningInputTemperature: "21", [T]: "温度:" },
+    ],
     ["0300WK_FFFFFF01", "thermostat_1", { AirCondictioningInputTemperature: "", [T]: "" }],
-    ["0300WK_00FFFF05_1", "thermostat_8", { AirCondictioningFanspeed: "", AirCondictioningFanspeedValueShow: "" }],
+    [
+      "0300WK_00FFFF05_1",
+      "thermostat_8",
+      { AirCondictioningFanspeed: "", AirCondictioningFanspeedValueShow: "" },
+    ],
   ])("%s saved off shows off and its type's defaults", (code, subtype, expected) => {
     expect(thermostat(code, subtype, [["onoff", "off"]])).toMatchObject(expected);
   });
@@ -104,7 +148,13 @@ describe("thermostats", () => {
     [
       "0300WK_00FFFF04_1",
       "thermostat_11",
-      ["AirCondictioningSwitch", T, "AirCondictioningInputTemperature", "AirCondictioningModelValue", "AirCondictioningModel"],
+      [
+        "AirCondictioningSwitch",
+        T,
+        "AirCondictioningInputTemperature",
+        "AirCondictioningModelValue",
+        "AirCondictioningModel",
+      ],
     ],
   ])("%s has only its own fields", (code, subtype, fields) => {
     const words = thermostat(code, subtype, [
@@ -133,7 +183,8 @@ describe("thermostats", () => {
 });
 
 describe("485 air conditioners", () => {
-  const ac = (pairs: Pairs) => SetEditValue(group("485AC", "485AC_0", pairs, { device_type: "A001", zone_id: "_485" }))?.words;
+  const ac = (pairs: Pairs) =>
+    SetEditValue(group("485AC", "485AC_0", pairs, { device_type: "A001", zone_id: "_485" }))?.words;
 
   it.each<[Pairs, Record<string, string>]>([
     [[["onoff", "0"]], { AirCondictioningSwitch: "关" }],
@@ -175,7 +226,8 @@ describe("fresh-air units", () => {
 });
 
 describe("bathtubs", () => {
-  const tub = (pairs: Pairs) => SetEditValue(group("bathroom", "bathtub", pairs, { device_type: "0162", zone_id: "10" }))?.words;
+  const tub = (pairs: Pairs) =>
+    SetEditValue(group("bathroom", "bathtub", pairs, { device_type: "0162", zone_id: "10" }))?.words;
 
   it("saved off decodes to off with every other field at its default", () => {
     expect(tub([["status", ArirORAirBathValue("00", "10")]])).toEqual({
@@ -334,23 +386,37 @@ describe("air purifiers", () => {
 
 describe("towel racks and bath heaters", () => {
   it.each<[string, Record<string, string>]>([
-    ["8", { BathroomSwitch: "", towelRackModel: "消毒", towelRacktimingShow: "45分钟", towelRacktiming: "1" }],
+    [
+      "8",
+      { BathroomSwitch: "", towelRackModel: "消毒", towelRacktimingShow: "45分钟", towelRacktiming: "1" },
+    ],
     ["1", { BathroomSwitch: "关机", towelRackModel: "", towelRacktimingShow: "", towelRacktiming: "" }],
   ])("towel-rack code %j", (code, expected) => {
     expect(SetEditValue(group("towelRack", "towelRack_0", [["onoff", code]]))?.words).toEqual(expected);
   });
 
   it.each<[Pairs, Record<string, string>]>([
-    [[["onoff", "off"]], { BathroomSwitch: "关", bathheaterIllumination: "", bathheaterwarmBraw: "", bathheaterair: "" }],
+    [
+      [["onoff", "off"]],
+      { BathroomSwitch: "关", bathheaterIllumination: "", bathheaterwarmBraw: "", bathheaterair: "" },
+    ],
     [
       [
         ["night_light", "on"],
         ["wind", "on"],
         ["low_warm", "on"],
       ],
-      { BathroomSwitch: "开", bathheaterIllumination: "夜灯", bathheaterwarmBraw: "弱暖", bathheaterair: "送风" },
+      {
+        BathroomSwitch: "开",
+        bathheaterIllumination: "夜灯",
+        bathheaterwarmBraw: "弱暖",
+        bathheaterair: "送风",
+      },
     ],
-    [[["lighting", "off"]], { BathroomSwitch: "开", bathheaterIllumination: "", bathheaterwarmBraw: "", bathheaterair: "" }],
+    [
+      [["lighting", "off"]],
+      { BathroomSwitch: "开", bathheaterIllumination: "", bathheaterwarmBraw: "", bathheaterair: "" },
+    ],
   ])("bath heater %j", (pairs, expected) => {
     expect(SetEditValue(group("bathroomMaster", "", pairs))?.words).toEqual(expected);
   });

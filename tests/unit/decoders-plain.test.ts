@@ -30,7 +30,9 @@ describe("plain switches", () => {
   });
 
   it("makes the value area itself the switch field", () => {
-    expect(SetEditValue(group("powerCtl", "main", [["status", "on"]]))).toMatchObject({ self: "SwitchOnOff" });
+    expect(SetEditValue(group("powerCtl", "main", [["status", "on"]]))).toMatchObject({
+      self: "SwitchOnOff",
+    });
   });
 });
 
@@ -253,7 +255,9 @@ describe("clothes dryer", () => {
 
 describe("door lock", () => {
   it("gives back the six digits that were scrambled", () => {
-    expect(words("gateLock", "", [["onoff", PasswordEncryption("837261")]])).toEqual({ lockPwd000A2_: "837261" });
+    expect(words("gateLock", "", [["onoff", PasswordEncryption("837261")]])).toEqual({
+      lockPwd000A2_: "837261",
+    });
   });
 
   it("without a pair holds no password field", () => {

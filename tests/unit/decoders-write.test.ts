@@ -80,7 +80,11 @@ describe("buildValueArea", () => {
     );
     expect(thermo.querySelector("#AirCondictioningInputTemperature7text")?.textContent).toBe("温度:");
     expect(thermo.querySelector("#AirCondictioningInputTemperature7")?.textContent).toBe("23");
-    const curtain = buildValueArea(document, SetEditValue(group("curtain", "progress", [["status", "45"]]))!, 3);
+    const curtain = buildValueArea(
+      document,
+      SetEditValue(group("curtain", "progress", [["status", "45"]]))!,
+      3,
+    );
     expect(curtain.querySelector("#CurtainSwitchOnOff3")?.textContent).toBe("45");
     const position = curtain.querySelector("#CurtainRangeValue3")!;
     expect(position.textContent).toBe("45");

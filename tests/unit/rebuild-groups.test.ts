@@ -6,7 +6,13 @@ import { group } from "./support/groups.ts";
 
 const special = SpecialDeviceType.scene;
 let order = 0;
-const act = (device_id: string, device_type: string, attr_id: string, attr_value: string, more = {}): SavedAction => ({
+const act = (
+  device_id: string,
+  device_type: string,
+  attr_id: string,
+  attr_value: string,
+  more = {},
+): SavedAction => ({
   device_id,
   device_type,
   attr_id,
@@ -41,12 +47,20 @@ describe("groupActions", () => {
       ["T1-tv", 1],
       ["T1-tv", 1],
     ]);
-    expect(groups[3]).toMatchObject({ san_device_id: "T1", key_id: "T1", key_name: "T1 name", attr_value: "k1" });
+    expect(groups[3]).toMatchObject({
+      san_device_id: "T1",
+      key_id: "T1",
+      key_name: "T1 name",
+      attr_value: "k1",
+    });
     expect(groups[3].valueList).toEqual([{ attr_id: "", attr_value: "" }]);
   });
 
   it("joins two adjacent saves of one ordinary device", () => {
-    const groups = groupActions([act("sw", "0002", "status", "on"), act("sw", "0002", "status", "off")], special);
+    const groups = groupActions(
+      [act("sw", "0002", "status", "on"), act("sw", "0002", "status", "off")],
+      special,
+    );
     expect(groups).toHaveLength(1);
     expect(groups[0].valueList.map((p) => p.attr_value)).toEqual(["on", "off"]);
   });
@@ -62,7 +76,11 @@ describe("groupActions", () => {
       ],
       special,
     );
-    expect(groups.map((g) => g.valueList.map((p) => p.attr_value))).toEqual([["on"], ["on", "10"], ["off", "30"]]);
+    expect(groups.map((g) => g.valueList.map((p) => p.attr_value))).toEqual([
+      ["on"],
+      ["on", "10"],
+      ["off", "30"],
+    ]);
   });
 
   it("starts a new special row when the same attribute repeats", () => {
@@ -132,12 +150,31 @@ describe("sortGroups and joinGroups", () => {
         { ...group("", "", []), device_id: "t" },
       ],
       [
-        { device_id: "a", device_name: "灯", device_type: "0002", zone_id: "1", room: "客厅", app_device_type: "switch" },
-        { device_id: "t", device_name: "温控", device_type: "0300", zone_id: "", wind_speed_seq: 4, heat_temp_min: "5" },
+        {
+          device_id: "a",
+          device_name: "灯",
+          device_type: "0002",
+          zone_id: "1",
+          room: "客厅",
+          app_device_type: "switch",
+        },
+        {
+          device_id: "t",
+          device_name: "温控",
+          device_type: "0300",
+          zone_id: "",
+          wind_speed_seq: 4,
+          heat_temp_min: "5",
+        },
       ],
     );
     expect(kept.map((g) => g.device_id)).toEqual(["a", "t"]);
-    expect(kept[0]).toMatchObject({ device_name: "灯", remark: "灯", room: "客厅", app_device_type: "switch" });
+    expect(kept[0]).toMatchObject({
+      device_name: "灯",
+      remark: "灯",
+      room: "客厅",
+      app_device_type: "switch",
+    });
     expect(kept[1].wind_speed_seq).toBe("04");
     expect(kept[1].heat_temp_min).toBeUndefined();
   });
@@ -147,11 +184,35 @@ describe("row looks", () => {
   it.each<[string, string, Array<[string, string]>, boolean]>([
     ["switch", "", [["status", "on"]], true],
     ["switch", "", [["status", "off"]], false],
-    ["switch", "color", [["01", "1#2#3"], ["lumin", "50"]], true],
+    [
+      "switch",
+      "color",
+      [
+        ["01", "1#2#3"],
+        ["lumin", "50"],
+      ],
+      true,
+    ],
     ["switch", "color", [["01", "1#2#3"]], false],
     ["switch", "light", [["status", "off"]], false],
-    ["switch", "cct", [["lumin", "40"], ["color_temp", "3"]], true],
-    ["switch", "cct", [["status", "off"], ["color_temp", "3"]], false],
+    [
+      "switch",
+      "cct",
+      [
+        ["lumin", "40"],
+        ["color_temp", "3"],
+      ],
+      true,
+    ],
+    [
+      "switch",
+      "cct",
+      [
+        ["status", "off"],
+        ["color_temp", "3"],
+      ],
+      false,
+    ],
     ["curtain", "", [["status", "open"]], true],
     ["curtain", "", [["status", "close"]], false],
     ["curtain", "progress", [["status", "100"]], false],

@@ -22,11 +22,15 @@ describe("a scene saved, rebuilt and saved again unchanged sends the same action
   it("scenes of mixed kinds", () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     fc.assert(
-      fc.property(fc.array(fc.oneof(...Object.values(KIND_ROWS)), { minLength: 1, maxLength: 12 }), delays, (drafts, ds) => {
-        const { rows, devList } = sceneOf(drafts, ds);
-        const first = encode(rows);
-        expect(essentials(encode(rebuild(first, devList)))).toEqual(essentials(first));
-      }),
+      fc.property(
+        fc.array(fc.oneof(...Object.values(KIND_ROWS)), { minLength: 1, maxLength: 12 }),
+        delays,
+        (drafts, ds) => {
+          const { rows, devList } = sceneOf(drafts, ds);
+          const first = encode(rows);
+          expect(essentials(encode(rebuild(first, devList)))).toEqual(essentials(first));
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -30,7 +30,8 @@ export function AirCondictioningValues(group: ActionGroup): RowWords {
   for (const { attr_id, attr_value } of group.valueList) {
     if (attr_id === "onoff" || attr_id === "status") power = attr_value === "0" ? W.off : W.on;
     else if (attr_id === "temperature" || attr_id === "temp") temperature = attr_value;
-    else if (attr_id === "mode") [modeCode, modeWord] = has(MODES, attr_value) ? MODES[attr_value] : ["auto", W.fanAuto];
+    else if (attr_id === "mode")
+      [modeCode, modeWord] = has(MODES, attr_value) ? MODES[attr_value] : ["auto", W.fanAuto];
     else if (attr_id === "fanspeed" && has(FANS, attr_value)) [fanCode, fanWord] = FANS[attr_value];
   }
   return {

@@ -51,8 +51,10 @@ function attributeForm(group: ActionGroup, w: Record<string, string>): void {
     if (attr_id === "onoff") w[F.BathroomSwitch] = attr_value === "off" ? W.off : W.on;
     else if (attr_id === "steam_temp" || attr_id === "infrared_temp") w[F.BathroomTemperature] = attr_value;
     else if (attr_id === "work_timing" || attr_id === "timed_shutdown") w[F.BathroomTimeClose] = attr_value;
-    else if (Object.prototype.hasOwnProperty.call(SWITCH_ATTRS, attr_id)) w[SWITCH_ATTRS[attr_id]] = onByte(attr_value);
-    else if (attr_id === "color_lamp_color") w[F.BathroomColorValueDiv] = serialNumberToColorInSteamRoom(attr_value);
+    else if (Object.prototype.hasOwnProperty.call(SWITCH_ATTRS, attr_id))
+      w[SWITCH_ATTRS[attr_id]] = onByte(attr_value);
+    else if (attr_id === "color_lamp_color")
+      w[F.BathroomColorValueDiv] = serialNumberToColorInSteamRoom(attr_value);
   }
 }
 
@@ -80,7 +82,14 @@ export function BathroomValues(group: ActionGroup): RowWords {
   if (attributes) attributeForm(group, w);
   else frameForm(group, w);
   const fourth = lightRoom ? F.lightTechnologyRoomInfrared : F.BathroomSteam;
-  const hidden: FieldName[] = [F.BathroomO3, F.BathroomLight, F.BathroomFan, fourth, F.BathroomModelValueSpan, F.BathroomTimeClose];
+  const hidden: FieldName[] = [
+    F.BathroomO3,
+    F.BathroomLight,
+    F.BathroomFan,
+    fourth,
+    F.BathroomModelValueSpan,
+    F.BathroomTimeClose,
+  ];
   const words: RowWords["words"] = {};
   for (const field of hidden) words[field] = w[field];
   words[F.BathroomSwitch] = w[F.BathroomSwitch];

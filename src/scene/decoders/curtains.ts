@@ -1,7 +1,11 @@
 import { F, W } from "../../codec/row-fields.ts";
 import { NBSP, type ActionGroup, type RowWords } from "./types.ts";
 
-const PLAIN_WORDS: Readonly<Record<string, string>> = { close: W.curtainClose, stop: W.curtainStop, open: W.curtainOpen };
+const PLAIN_WORDS: Readonly<Record<string, string>> = {
+  close: W.curtainClose,
+  stop: W.curtainStop,
+  open: W.curtainOpen,
+};
 
 /** `CSOCurtainSwitch`: curtains without position; first pair only. */
 export function CSOCurtainSwitch(group: ActionGroup): RowWords | null {
@@ -10,10 +14,19 @@ export function CSOCurtainSwitch(group: ActionGroup): RowWords | null {
   const word = Object.prototype.hasOwnProperty.call(PLAIN_WORDS, first.attr_value)
     ? PLAIN_WORDS[first.attr_value]
     : W.curtainClose;
-  return { className: "ValueDiv ", self: F.CurtainSwitchOnOff, words: { [F.CurtainSwitchOnOff]: word }, pieces: [] };
+  return {
+    className: "ValueDiv ",
+    self: F.CurtainSwitchOnOff,
+    words: { [F.CurtainSwitchOnOff]: word },
+    pieces: [],
+  };
 }
 
-const POSITION_WORDS: Readonly<Record<string, string>> = { "0": W.curtainClose, "100": W.curtainOpen, stop: W.curtainStop };
+const POSITION_WORDS: Readonly<Record<string, string>> = {
+  "0": W.curtainClose,
+  "100": W.curtainOpen,
+  stop: W.curtainStop,
+};
 
 /** `CSOCurtainRangeSwitch`: curtains with position; a position other than 0 and 100 shows as itself. */
 export function CSOCurtainRangeSwitch(group: ActionGroup): RowWords | null {

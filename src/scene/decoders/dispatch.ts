@@ -53,14 +53,28 @@ export const EDIT_VALUE_LINES: readonly Line[] = [
     },
     noMatch: "continue",
   },
-  { types: ["curtain"], subtypes: { "": CSOCurtainSwitch, progress: CSOCurtainRangeSwitch }, noMatch: "continue" },
+  {
+    types: ["curtain"],
+    subtypes: { "": CSOCurtainSwitch, progress: CSOCurtainRangeSwitch },
+    noMatch: "continue",
+  },
   {
     types: ["bathroom"],
-    subtypes: { bathtub: BathtubValues, steamRoom: BathroomValues, lightRoom_0: BathroomValues, steamRoom_1: BathroomValues },
+    subtypes: {
+      bathtub: BathtubValues,
+      steamRoom: BathroomValues,
+      lightRoom_0: BathroomValues,
+      steamRoom_1: BathroomValues,
+    },
     noMatch: "continue",
   },
   // other purifiers have no row of their own (no value field, no action)
-  { types: ["airCleaner"], subtypes: { airCleaner_0: AirpurifierValues }, noMatch: "continue", ownNoMatch: null },
+  {
+    types: ["airCleaner"],
+    subtypes: { airCleaner_0: AirpurifierValues },
+    noMatch: "continue",
+    ownNoMatch: null,
+  },
   { types: ["485AC"], subtypes: { "485AC_0": AirCondictioningValues }, noMatch: thermostatValues },
   {
     types: ["thermostat"],
@@ -72,7 +86,12 @@ export const EDIT_VALUE_LINES: readonly Line[] = [
   { types: ["bgMusic"], subtypes: { sbk: MusicValues, wise: Music1Values }, noMatch: "continue" },
   { types: ["it_subdev"], subtypes: { "*": InfraredValues }, noMatch: null },
   // other dryers have no row of their own (no value field, no action)
-  { types: ["clothesDryer"], subtypes: { clothesDryer_0: ClotherDryerValues }, noMatch: "continue", ownNoMatch: null },
+  {
+    types: ["clothesDryer"],
+    subtypes: { clothesDryer_0: ClotherDryerValues },
+    noMatch: "continue",
+    ownNoMatch: null,
+  },
   { types: ["gateLock"], subtypes: { "*": GetLockValues }, noMatch: null },
 ];
 

@@ -1,7 +1,12 @@
 import { F } from "../../codec/row-fields.ts";
 import type { ActionGroup, RowWords } from "./types.ts";
 
-const STEP_WORDS: Readonly<Record<string, string>> = { "01": "低档", "02": "中档", "03": "高档", off: "关闭" };
+const STEP_WORDS: Readonly<Record<string, string>> = {
+  "01": "低档",
+  "02": "中档",
+  "03": "高档",
+  off: "关闭",
+};
 
 /** `setNewTrend_FreshAirValues`: fresh-air units with four steps. */
 export function setNewTrend_FreshAirValues(group: ActionGroup): RowWords {

@@ -36,7 +36,12 @@ export function ColorLightRange(group: ActionGroup): RowWords {
   const result: RowWords = {
     className: "ValueDiv ",
     words: { [F.ColorValue]: swatch, [F.RangeValue_]: brightness(group.valueList, false) },
-    pieces: [{ field: F.ColorValue, form: "swatch" }, `${NBSP}${NBSP}亮度:`, { field: F.RangeValue_, form: "text" }, "%"],
+    pieces: [
+      { field: F.ColorValue, form: "swatch" },
+      `${NBSP}${NBSP}亮度:`,
+      { field: F.RangeValue_, form: "text" },
+      "%",
+    ],
   };
   if (saved !== undefined) result.savedColour = { swatch, value: saved };
   return result;
@@ -78,7 +83,12 @@ export function ColorLightCctRange(group: ActionGroup): RowWords {
 export function colorTempValues(group: ActionGroup): RowWords {
   const words: RowWords["words"] = {};
   const pieces: Piece[] = [];
-  const put = (field: typeof F.RangeValue_ | typeof F.colorTemp, caption: string, value: string, after: string) => {
+  const put = (
+    field: typeof F.RangeValue_ | typeof F.colorTemp,
+    caption: string,
+    value: string,
+    after: string,
+  ) => {
     if (words[field] === undefined) pieces.push(caption, { field, form: "text" }, ...(after ? [after] : []));
     words[field] = value;
   };

@@ -4,18 +4,22 @@ import { W } from "../../codec/row-fields.ts";
 export type CodeWord = readonly [code: string, word: string];
 
 /** Saved `model` → mode code (the mode's position in the device's panel) and word, by device code. */
-export const MODEL_BY_CODE: ReadonlyArray<readonly [readonly string[], Readonly<Record<string, CodeWord>>]> = [
+export const MODEL_BY_CODE: ReadonlyArray<readonly [readonly string[], Readonly<Record<string, CodeWord>>]> =
   [
-    ["0300WK_FFFFFF03", "0300QJ00R50460300TRLB"],
-    { "3": ["0", W.cool], "4": ["1", W.heat], "8": ["3", W.dry], "7": ["2", W.fan] },
-  ],
-  [
-    ["0300WK_FFFFFF01", "0300WK_FFFFFF04", "0300WK_00FFFF05_1", "0300WK_00FFFF04_1"],
-    { "3": ["0", W.cool], "4": ["1", W.heat], "8": ["2", W.dry], "7": ["3", W.fan] },
-  ],
-];
+    [
+      ["0300WK_FFFFFF03", "0300QJ00R50460300TRLB"],
+      { "3": ["0", W.cool], "4": ["1", W.heat], "8": ["3", W.dry], "7": ["2", W.fan] },
+    ],
+    [
+      ["0300WK_FFFFFF01", "0300WK_FFFFFF04", "0300WK_00FFFF05_1", "0300WK_00FFFF04_1"],
+      { "3": ["0", W.cool], "4": ["1", W.heat], "8": ["2", W.dry], "7": ["3", W.fan] },
+    ],
+  ];
 /** Any other device of type "0300": cooling and heating only. */
-export const MODEL_OTHER_0300: Readonly<Record<string, CodeWord>> = { "3": ["0", W.cool], "4": ["1", W.heat] };
+export const MODEL_OTHER_0300: Readonly<Record<string, CodeWord>> = {
+  "3": ["0", W.cool],
+  "4": ["1", W.heat],
+};
 /** Any other device type: the saved value is the mode code itself. */
 export const MODEL_OTHER: Readonly<Record<string, CodeWord>> = {
   "0": ["0", W.cool],

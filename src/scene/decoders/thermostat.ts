@@ -21,7 +21,8 @@ const TEMPERATURE_ATTRS = new Set(["temperature", "temp", "cool_temp", "heat_tem
 const TEMPERATURE_CAPTION = captionKey(F.AirCondictioningInputTemperature, "text");
 
 function modelCodeWord(code: string, deviceType: string, value: string): CodeWord | null {
-  for (const [codes, table] of MODEL_BY_CODE) if (codes.includes(code)) return has(table, value) ? table[value] : null;
+  for (const [codes, table] of MODEL_BY_CODE)
+    if (codes.includes(code)) return has(table, value) ? table[value] : null;
   const table = deviceType === "0300" ? MODEL_OTHER_0300 : MODEL_OTHER;
   return has(table, value) ? table[value] : null;
 }
@@ -85,7 +86,8 @@ export function thermostatValues(group: ActionGroup): RowWords {
 
   const pieces: Piece[] = [{ field: F.AirCondictioningSwitch, form: "text" }];
   const words: RowWords["words"] = { [F.AirCondictioningSwitch]: power };
-  const hasTemperature = code !== "0300WK_00FFFF04_2" && code !== "0300WK_FFFFFF03" && subtype !== "thermostat_10";
+  const hasTemperature =
+    code !== "0300WK_00FFFF04_2" && code !== "0300WK_FFFFFF03" && subtype !== "thermostat_10";
   if (hasTemperature) {
     pieces.push(
       { field: F.AirCondictioningInputTemperature, form: "text", suffix: "text" },
@@ -104,7 +106,10 @@ export function thermostatValues(group: ActionGroup): RowWords {
   };
   if (code !== "0300WK_00FFFF04_2" && subtype !== "thermostat_7") {
     if (code === "0300WK_00FFFF04_1") {
-      pieces.push({ field: F.AirCondictioningModel, form: "hidden" }, { field: F.AirCondictioningModelValue, form: "text" });
+      pieces.push(
+        { field: F.AirCondictioningModel, form: "hidden" },
+        { field: F.AirCondictioningModelValue, form: "text" },
+      );
       modeFields();
     } else if (subtype === "thermostat_10") {
       pieces.push(

@@ -23,7 +23,13 @@ function paintSwatch(node: HTMLElement, colour: string): void {
   }
 }
 
-function fieldNode(doc: Document, id: string, form: FieldForm, word: Word | undefined, small: boolean): HTMLElement {
+function fieldNode(
+  doc: Document,
+  id: string,
+  form: FieldForm,
+  word: Word | undefined,
+  small: boolean,
+): HTMLElement {
   const text = wordText(word);
   if (form === "input") {
     const input = doc.createElement("input");
@@ -41,7 +47,13 @@ function fieldNode(doc: Document, id: string, form: FieldForm, word: Word | unde
   return node;
 }
 
-function appendPieces(doc: Document, parent: HTMLElement, pieces: readonly Piece[], rowWords: RowWords, n: number): void {
+function appendPieces(
+  doc: Document,
+  parent: HTMLElement,
+  pieces: readonly Piece[],
+  rowWords: RowWords,
+  n: number,
+): void {
   for (const piece of pieces) {
     if (typeof piece === "string") parent.appendChild(doc.createTextNode(piece));
     else if ("br" in piece) parent.appendChild(doc.createElement("br"));
@@ -53,7 +65,9 @@ function appendPieces(doc: Document, parent: HTMLElement, pieces: readonly Piece
     } else {
       const suffix = piece.suffix ?? "";
       const word = rowWords.words[`${piece.field}${suffix}`];
-      parent.appendChild(fieldNode(doc, `${piece.field}${n}${suffix}`, piece.form, word, piece.small === true));
+      parent.appendChild(
+        fieldNode(doc, `${piece.field}${n}${suffix}`, piece.form, word, piece.small === true),
+      );
     }
   }
 }

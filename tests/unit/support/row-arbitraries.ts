@@ -26,7 +26,10 @@ const hexColour = fc.integer({ min: 0, max: 0xffffff }).map((v) => `#${v.toStrin
 const savedText = fc.oneof(fc.constant(""), fc.string({ maxLength: 12 }), fc.constant("<b>&amp;</b>"));
 const toggles = fc.constantFrom("00", "01");
 const BATH_COLOURS = ["#ffffff", "#ff0000", "#00ff00", "#0000ff", "#ffff00", "#ffa500", "#800080"];
-const kind = (app_device_type: string, app_device_subtype: string) => ({ app_device_type, app_device_subtype });
+const kind = (app_device_type: string, app_device_subtype: string) => ({
+  app_device_type,
+  app_device_subtype,
+});
 
 const switchRow: fc.Arbitrary<RowDraft> = fc
   .record({
@@ -41,16 +44,22 @@ const switchRow: fc.Arbitrary<RowDraft> = fc
   }));
 
 const dimmerRow: fc.Arbitrary<RowDraft> = fc
-  .record({ subtype: fc.constantFrom("light", "lightElectric"), type: fc.constantFrom("0101", "0105"), b: percent })
+  .record({
+    subtype: fc.constantFrom("light", "lightElectric"),
+    type: fc.constantFrom("0101", "0105"),
+    b: percent,
+  })
   .map(({ subtype, type, b }) => ({
     device: { device_type: type, zone_id: "", ...kind("switch", subtype) },
     fields: { RangeValue_: b },
   }));
 
-const colourRow: fc.Arbitrary<RowDraft> = fc.record({ b: percent, colour: hexColour }).map(({ b, colour }) => ({
-  device: { device_type: "0210", zone_id: "", ...kind("switch", "color") },
-  fields: { ColorValue: { text: b === "0" ? "" : colour, shown: true }, RangeValue_: b },
-}));
+const colourRow: fc.Arbitrary<RowDraft> = fc
+  .record({ b: percent, colour: hexColour })
+  .map(({ b, colour }) => ({
+    device: { device_type: "0210", zone_id: "", ...kind("switch", "color") },
+    fields: { ColorValue: { text: b === "0" ? "" : colour, shown: true }, RangeValue_: b },
+  }));
 
 const rgbcwRow: fc.Arbitrary<RowDraft> = fc
   .record({
@@ -135,22 +144,138 @@ interface ThermostatModel {
 }
 const FOUR_MODES = ["制冷", "制热", "除湿", "送风"];
 const THERMOSTATS: readonly ThermostatModel[] = [
-  { code: "0300", type: "thermostat", subtype: "thermostat_3", parts: ["temperature", "fan", "mode"], modes: ["制冷", "制热"], gears: ["1", "2", "3", "4"] },
-  { code: "D0010017", type: "thermostat", subtype: "thermostat_0", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"] },
-  { code: "D0010018", type: "thermostat", subtype: "thermostat_0", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"], gearSet: "03" },
-  { code: "0300WK_FFFFFF01", type: "thermostat", subtype: "thermostat_1", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"], emptiesTemperature: true },
-  { code: "0300WK_FFFFFF04", type: "thermostat", subtype: "thermostat_2", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2"], gearSet: "01", emptiesTemperature: true },
-  { code: "0300WK_00FFFF05_1", type: "thermostat", subtype: "thermostat_8", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2"], gearSet: "04", emptiesTemperature: true },
-  { code: "0300WK_00FFFF05_1", type: "thermostat", subtype: "thermostat_8", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"], emptiesTemperature: true },
-  { code: "0300WK_FFFFFF06", type: "thermostat", subtype: "thermostat_10", parts: ["fan"], modes: [], gears: ["1", "2"], gearSet: "04" },
-  { code: "0300WK_00FFFF04_3", type: "thermostat", subtype: "thermostat_10", parts: ["fan"], modes: [], gears: ["1", "2", "3", "4"], gearSet: "02" },
-  { code: "0300WK_FFFFFF03", type: "thermostat", subtype: "thermostat_6", parts: ["fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"] },
-  { code: "0300WK_00FFFF04_1", type: "thermostat", subtype: "thermostat_11", parts: ["temperature", "mode"], modes: FOUR_MODES, gears: [], emptiesTemperature: true },
-  { code: "0300WK_FFFFFF02", type: "thermostat", subtype: "thermostat_7", parts: ["temperature"], modes: [], gears: [] },
-  { code: "0300WK_00FFFF05_2", type: "thermostat", subtype: "thermostat_7", parts: ["temperature"], modes: [], gears: [] },
+  {
+    code: "0300",
+    type: "thermostat",
+    subtype: "thermostat_3",
+    parts: ["temperature", "fan", "mode"],
+    modes: ["制冷", "制热"],
+    gears: ["1", "2", "3", "4"],
+  },
+  {
+    code: "D0010017",
+    type: "thermostat",
+    subtype: "thermostat_0",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+  },
+  {
+    code: "D0010018",
+    type: "thermostat",
+    subtype: "thermostat_0",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+    gearSet: "03",
+  },
+  {
+    code: "0300WK_FFFFFF01",
+    type: "thermostat",
+    subtype: "thermostat_1",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+    emptiesTemperature: true,
+  },
+  {
+    code: "0300WK_FFFFFF04",
+    type: "thermostat",
+    subtype: "thermostat_2",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2"],
+    gearSet: "01",
+    emptiesTemperature: true,
+  },
+  {
+    code: "0300WK_00FFFF05_1",
+    type: "thermostat",
+    subtype: "thermostat_8",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2"],
+    gearSet: "04",
+    emptiesTemperature: true,
+  },
+  {
+    code: "0300WK_00FFFF05_1",
+    type: "thermostat",
+    subtype: "thermostat_8",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+    emptiesTemperature: true,
+  },
+  {
+    code: "0300WK_FFFFFF06",
+    type: "thermostat",
+    subtype: "thermostat_10",
+    parts: ["fan"],
+    modes: [],
+    gears: ["1", "2"],
+    gearSet: "04",
+  },
+  {
+    code: "0300WK_00FFFF04_3",
+    type: "thermostat",
+    subtype: "thermostat_10",
+    parts: ["fan"],
+    modes: [],
+    gears: ["1", "2", "3", "4"],
+    gearSet: "02",
+  },
+  {
+    code: "0300WK_FFFFFF03",
+    type: "thermostat",
+    subtype: "thermostat_6",
+    parts: ["fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+  },
+  {
+    code: "0300WK_00FFFF04_1",
+    type: "thermostat",
+    subtype: "thermostat_11",
+    parts: ["temperature", "mode"],
+    modes: FOUR_MODES,
+    gears: [],
+    emptiesTemperature: true,
+  },
+  {
+    code: "0300WK_FFFFFF02",
+    type: "thermostat",
+    subtype: "thermostat_7",
+    parts: ["temperature"],
+    modes: [],
+    gears: [],
+  },
+  {
+    code: "0300WK_00FFFF05_2",
+    type: "thermostat",
+    subtype: "thermostat_7",
+    parts: ["temperature"],
+    modes: [],
+    gears: [],
+  },
   { code: "0300WK_00FFFF04_2", type: "thermostat", subtype: "thermostat_9", parts: [], modes: [], gears: [] },
-  { code: "0300QJ00R50460300TRLB", type: "485AC", subtype: "485AC_1", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"], emptiesTemperature: true },
-  { code: "0300WK_FFFFFF09", type: "thermostat", subtype: "thermostat_2", parts: ["temperature", "fan", "mode"], modes: FOUR_MODES, gears: ["1", "2", "3"] },
+  {
+    code: "0300QJ00R50460300TRLB",
+    type: "485AC",
+    subtype: "485AC_1",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+    emptiesTemperature: true,
+  },
+  {
+    code: "0300WK_FFFFFF09",
+    type: "thermostat",
+    subtype: "thermostat_2",
+    parts: ["temperature", "fan", "mode"],
+    modes: FOUR_MODES,
+    gears: ["1", "2", "3"],
+  },
 ];
 const FAN_WORDS: Record<string, string> = { "1": "低", "2": "中", "3": "高", "4": "自动" };
 
@@ -171,13 +296,17 @@ const thermostatRow: fc.Arbitrary<RowDraft> = fc
     }
     if (model.parts.includes("fan")) {
       fields.AirCondictioningFanspeed = gear;
-      fields.AirCondictioningFanspeedValueShow = model.gearSet ? gearsToCN(model.gearSet, gear) : FAN_WORDS[gear];
+      fields.AirCondictioningFanspeedValueShow = model.gearSet
+        ? gearsToCN(model.gearSet, gear)
+        : FAN_WORDS[gear];
     }
     if (model.parts.includes("mode")) {
       fields.AirCondictioningModel = "0";
       fields.AirCondictioningModelValue = mode;
     }
-    const [type, zone] = model.code.startsWith("D001") ? ["D001", model.code.slice(4)] : ["0300", model.code.slice(4)];
+    const [type, zone] = model.code.startsWith("D001")
+      ? ["D001", model.code.slice(4)]
+      : ["0300", model.code.slice(4)];
     return {
       device: {
         device_type: type,
@@ -209,21 +338,26 @@ const airConditionerRow: fc.Arbitrary<RowDraft> = fc
   }));
 
 const freshAirRow: fc.Arbitrary<RowDraft> = fc
-  .record({ zone: fc.constantFrom("QJ00R507K000222", "QJ00R5046000225"), step: fc.constantFrom("01", "02", "03", "off") })
+  .record({
+    zone: fc.constantFrom("QJ00R507K000222", "QJ00R5046000225"),
+    step: fc.constantFrom("01", "02", "03", "off"),
+  })
   .map(({ zone, step }) => ({
     device: { device_type: "0002", zone_id: zone, ...kind("thermostat", "thermostat_4") },
     fields: { AirCondictioningFanspeed: step, AirCondictioningFanspeedValueShow: "低档" },
   }));
 
-const towelRackRow: fc.Arbitrary<RowDraft> = fc.constantFrom(...Object.values(TOWEL_RACK_CODES)).map((state) => ({
-  device: { device_type: "0162", zone_id: "45", ...kind("towelRack", "towelRack_0") },
-  fields: {
-    BathroomSwitch: state.onoff,
-    towelRackModel: state.model,
-    towelRacktimingShow: state.timingShow,
-    towelRacktiming: state.timing,
-  },
-}));
+const towelRackRow: fc.Arbitrary<RowDraft> = fc
+  .constantFrom(...Object.values(TOWEL_RACK_CODES))
+  .map((state) => ({
+    device: { device_type: "0162", zone_id: "45", ...kind("towelRack", "towelRack_0") },
+    fields: {
+      BathroomSwitch: state.onoff,
+      towelRackModel: state.model,
+      towelRacktimingShow: state.timingShow,
+      towelRacktiming: state.timing,
+    },
+  }));
 
 const bathHeaterRow: fc.Arbitrary<RowDraft> = fc
   .record({
@@ -235,7 +369,12 @@ const bathHeaterRow: fc.Arbitrary<RowDraft> = fc
   })
   .map(({ zone, power, light, air, warm }) => ({
     device: { device_type: "0162", zone_id: zone, ...kind("bathroomMaster", "") },
-    fields: { BathroomSwitch: power, bathheaterIllumination: light, bathheaterair: air, bathheaterwarmBraw: warm },
+    fields: {
+      BathroomSwitch: power,
+      bathheaterIllumination: light,
+      bathheaterair: air,
+      bathheaterwarmBraw: warm,
+    },
   }));
 
 const bathtubRow: fc.Arbitrary<RowDraft> = fc
@@ -269,7 +408,12 @@ const bathtubRow: fc.Arbitrary<RowDraft> = fc
 
 const steamRoomRow: fc.Arbitrary<RowDraft> = fc
   .record({
-    room: fc.constantFrom<[string, string]>(["42", "steamRoom_1"], ["50", "lightRoom_0"], ["40", "steamRoom"], ["41", "steamRoom"]),
+    room: fc.constantFrom<[string, string]>(
+      ["42", "steamRoom_1"],
+      ["50", "lightRoom_0"],
+      ["40", "steamRoom"],
+      ["41", "steamRoom"],
+    ),
     power: onOff,
     minutes: fc.integer({ min: 15, max: 60 }).map(String),
     temp: fc.integer({ min: 25, max: 48 }).map(String),
@@ -296,7 +440,13 @@ const steamRoomRow: fc.Arbitrary<RowDraft> = fc
   });
 
 const purifierRow: fc.Arbitrary<RowDraft> = fc
-  .record({ power: onOff, mode: fc.constantFrom("0", "1", "2"), intensity: fc.constantFrom("0", "1", "2"), lock: onOff, anion: onOff })
+  .record({
+    power: onOff,
+    mode: fc.constantFrom("0", "1", "2"),
+    intensity: fc.constantFrom("0", "1", "2"),
+    lock: onOff,
+    anion: onOff,
+  })
   .map(({ power, mode, intensity, lock, anion }) => ({
     device: { device_type: "0162", zone_id: "AP_A3B", ...kind("airCleaner", "airCleaner_0") },
     fields: {
@@ -340,17 +490,30 @@ const lockRow: fc.Arbitrary<RowDraft> = fc
 
 /** Learned keys of one remote; the device identifier is completed with the family when the id is known. */
 const learnedKeysRow: fc.Arbitrary<RowDraft> = fc
-  .array(fc.record({ id: fc.integer({ min: 1, max: 999 }).map(String), name: savedText }), { minLength: 1, maxLength: 3 })
+  .array(fc.record({ id: fc.integer({ min: 1, max: 999 }).map(String), name: savedText }), {
+    minLength: 1,
+    maxLength: 3,
+  })
   .map((keys) => ({
     device: { device_type: "it_subdev", zone_id: "it_subdev_0", ...kind("it_subdev", "") },
     fields: {},
     keys: keys.map((k) => ({
-      infraredStudyObjValueId: JSON.stringify({ key_name: k.name, delay_time: "", key_id: k.id, device_id: "", type_id: "tv", remark: "" }),
+      infraredStudyObjValueId: JSON.stringify({
+        key_name: k.name,
+        delay_time: "",
+        key_id: k.id,
+        device_id: "",
+        type_id: "tv",
+        remark: "",
+      }),
     })),
   }));
 
 const libraryKeysRow: fc.Arbitrary<RowDraft> = fc
-  .array(fc.record({ id: fc.integer({ min: 1, max: 999 }).map(String), name: savedText }), { minLength: 1, maxLength: 3 })
+  .array(fc.record({ id: fc.integer({ min: 1, max: 999 }).map(String), name: savedText }), {
+    minLength: 1,
+    maxLength: 3,
+  })
   .map((keys) => ({
     device: { device_type: "it_subdev", zone_id: "it_subdev_1", ...kind("it_subdev", "") },
     fields: {},
@@ -370,7 +533,11 @@ const libraryKeysRow: fc.Arbitrary<RowDraft> = fc
   }));
 
 const companionRow: fc.Arbitrary<RowDraft> = fc
-  .record({ socket: fc.constantFrom("on", "off"), key: fc.option(fc.integer({ min: 1, max: 99 }), { nil: undefined }), delay: fc.integer({ min: 0, max: 30 }) })
+  .record({
+    socket: fc.constantFrom("on", "off"),
+    key: fc.option(fc.integer({ min: 1, max: 99 }), { nil: undefined }),
+    delay: fc.integer({ min: 0, max: 30 }),
+  })
   .map(({ socket, key, delay }) => ({
     device: { device_type: "0162", zone_id: "13", ...kind("infraredTransponder", "infraredTransponder_1") },
     fields: {
@@ -378,7 +545,13 @@ const companionRow: fc.Arbitrary<RowDraft> = fc
         { key: "onoff", value: socket, delay: 0 },
         ...(key === undefined
           ? []
-          : [{ key: "infr", value: { key_name: "制冷", key_id: String(key), device_id: "", type_id: "ac" }, delay: String(delay) }]),
+          : [
+              {
+                key: "infr",
+                value: { key_name: "制冷", key_id: String(key), device_id: "", type_id: "ac" },
+                delay: String(delay),
+              },
+            ]),
       ]),
     },
   }));
@@ -411,7 +584,10 @@ export const KIND_ROWS: Readonly<Record<string, fc.Arbitrary<RowDraft>>> = {
  * A scene: drafts given their own devices (distinct identifiers, as the chooser gives each device one
  * row), a delay per row, and the home's device list. Key rows of one remote share their device.
  */
-export function sceneOf(drafts: readonly RowDraft[], delays: readonly number[]): { rows: PlainRow[]; devList: Device[] } {
+export function sceneOf(
+  drafts: readonly RowDraft[],
+  delays: readonly number[],
+): { rows: PlainRow[]; devList: Device[] } {
   const rows: PlainRow[] = [];
   const devList: Device[] = [];
   let d = 0;
@@ -421,7 +597,7 @@ export function sceneOf(drafts: readonly RowDraft[], delays: readonly number[]):
     let deviceId = base;
     if (draft.device.device_type === "it_subdev")
       deviceId = zone === "it_subdev_0" ? `${base}-tv` : `${base}-1#2#3`;
-    const device = { device_id: deviceId, device_name: `设备${i}`, room: "客厅", ...draft.device };
+    const device: Device = { device_id: deviceId, device_name: `设备${i}`, room: "客厅", ...draft.device };
     devList.push(device);
     const delay = () => String(delays[d++ % delays.length] ?? 0);
     if (draft.keys) {
@@ -439,7 +615,8 @@ export function sceneOf(drafts: readonly RowDraft[], delays: readonly number[]):
     const fields = { ...draft.fields };
     if (device.device_type === "0162" && zone === "13") {
       const items = JSON.parse(String(fields.infraredStudyObjValueId)) as Array<Record<string, unknown>>;
-      for (const item of items) if (item.key === "infr") (item.value as Record<string, string>).device_id = deviceId;
+      for (const item of items)
+        if (item.key === "infr") (item.value as Record<string, string>).device_id = deviceId;
       fields.infraredStudyObjValueId = JSON.stringify(items);
     }
     rows.push({ device, delay: delay(), fields });

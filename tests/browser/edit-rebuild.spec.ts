@@ -1,0 +1,168 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openPage, type Platform } from "./fake-host.ts";
+import { STORED_ANSWER } from "../fixtures/edit-scene-answer.ts";
+
+const EDIT = "scene/EditScene.html";
+const text = (page: Page, id: string) => page.locator(`[id="${id}"]`);
+
+for (const platform of ["ios", "android"] as Platform[]) {
+  test.describe(`edit-scene rebuild on ${platform}`, () => {
+    test("asks for the saved scene with the loading text and its platform form", async ({ page }) => {
+      const host = await openPage(page, EDIT, { platform, answers: { jsGetConfig: "" } });
+      await expect(page.locator("#kit-loading .kit-loading-text")).toHaveText("正在执行..");
+      const calls = await host.callsTo("jsGetEditSceneInfo");
+      expect(calls).toEqual([
+        platform === "ios"
+          ? { op: "jsGetEditSceneInfo", arg: "", arity: 1 }
+          : { op: "jsGetEditSceneInfo", arg: undefined, arity: 0 },
+      ]);
+    });
+
+    test("a stored scene of mixed kinds rebuilds its form and rows with the exact words", async ({
+      page,
+    }) => {
+      await openPage(page, EDIT, {
+        platform,
+        answers: { jsGetConfig: "", jsGetEditSceneInfo: STORED_ANSWER },
+      });
+      await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(8);
+      await expect(page.locator("#kit-loading")).not.toHaveClass(/kit-visible/);
+      await expect(page.locator("#MenuTitle")).toHaveText("编辑情景");
+      await expect(page.locator("#sceneName")).toHaveValue("回家 <模式>");
+      await expect(page.locator("#AreaInDiv")).toHaveText("主卧");
+      expect(JSON.parse((await text(page, "AreaInDivIDValue").textContent()) ?? "")).toEqual({
+        parent_id: "A1",
+        area_id: "A2",
+        area_name: "主卧",
+      });
+      await expect(page.locator("#HomePageSwitchDiv")).toHaveClass(/kit-active/);
+      await expect(page.locator("#sceneImg")).toHaveAttribute("src", "SceneIco/6.png");
+      await expect(page.locator("#BtnDeleteSc")).toBeVisible();
+      expect(JSON.parse(await page.locator("#EditShowInput").inputValue())).toBe(STORED_ANSWER);
+      expect(JSON.parse(await page.locator("#TestShowInput").inputValue()).sceneInfo.scene_id).toBe(
+        "SCENE-7",
+      );
+
+      // rows in saved order, numbered without the gap the missing device leaves
+      await expect(page.locator("#DevicesListMainDiv .DevNameDiv")).toHaveText([
+        "客厅开关",
+        "调色灯",
+        "背景音乐",
+        "开机",
+        "空调伴侣",
+        "温控器",
+        "窗帘",
+        "晾衣架",
+      ]);
+      await expect(text(page, "RoomNameDiv1")).toHaveText("房间：未设置");
+      await expect(text(page, "RoomNameDiv0")).toHaveText("房间：客厅");
+      // switch saved off: its word and the off look
+      await expect(text(page, "SwitchOnOff0")).toHaveText("关");
+      await expect(text(page, "AimgId0")).toHaveClass("NoDevSelectBackgroundColorGray");
+      await expect(text(page, "GroupDiv0")).toHaveClass(/NoSelectBackgroundColorGray/);
+      // colour lamp: the stored colour as a swatch, its brightness, the lit icon
+      await expect(text(page, "ColorValue1")).toHaveText("#FFFC00");
+      await expect(text(page, "RangeValue_1")).toHaveText("60");
+      await expect(text(page, "imgId1")).toHaveAttribute("src", "./newdevIco/ColoringLamp.png");
+      // music: the stored prompt stays text
+      await expect(text(page, "InputVoicePrompt2")).toHaveText("<b>欢迎</b>回家");
+      await expect(page.locator("#SortableListDiv2 b")).toHaveCount(0);
+      await expect(text(page, "MusicName2")).toHaveText("晚餐");
+      await expect(text(page, "MusicSwitch2")).toHaveText("开");
+      await expect(text(page, "InputVolumeControl2")).toHaveText("35");
+      // learned key: its record and delay
+      expect(JSON.parse((await text(page, "infraredStudyObjValueId3").textContent()) ?? "")).toEqual({
+        key_name: "开机",
+        delay_time: "",
+        key_id: "k42",
+        device_id: "T1",
+        type_id: "tv",
+        remark: "",
+      });
+      await expect(text(page, "delayNum_3")).toHaveText("4");
+      // companion: the row delay back on the row, the key delay back on the key item
+      await expect(text(page, "delayNum_4")).toHaveText("10");
+      const items = JSON.parse((await text(page, "infraredStudyObjValueId4").textContent()) ?? "");
+      expect(items).toEqual([
+        { key: "onoff", value: "on" },
+        {
+          key: "infr",
+          value: {
+            date_time: "0",
+            device_id: "comp1",
+            img_id: "0",
+            key_id: "k9",
+            key_name: "",
+            key_seq: "0",
+            remark: "",
+            type_id: "ac",
+          },
+          delay: "5",
+        },
+      ]);
+      // thermostat: heating at 26 °C, the extra 3 s taken off the row delay
+      await expect(text(page, "AirCondictioningSwitch5")).toHaveText("开");
+      await expect(text(page, "AirCondictioningModelValue5")).toHaveText("制热");
+      await expect(text(page, "AirCondictioningInputTemperature5")).toHaveText("26");
+      await expect(text(page, "delayNum_5")).toHaveText("6");
+      // progress curtain at 45 %
+      await expect(text(page, "CurtainSwitchOnOff6")).toHaveText("45");
+      await expect(text(page, "CurtainRangeValue6")).toHaveText("45");
+      // dryer without a motor command: an empty motor input, wind on for 45 minutes
+      await expect(text(page, "ClothesDry_motor7")).toHaveValue("");
+      await expect(text(page, "ClothesDry_wind7")).toHaveValue("on");
+      await expect(text(page, "ClothesDry_windTime7")).toHaveValue("45");
+      await expect(text(page, "ClothesDry_heatingTime7")).toHaveValue("1");
+      // the last row's delay bar is hidden, the others shown
+      await expect(text(page, "NumberDiv7")).toBeHidden();
+      await expect(text(page, "NumberDiv6")).toBeVisible();
+      // the row keeps its rebuilt group as JSON
+      const record = JSON.parse(await text(page, "inputId1").inputValue());
+      expect(record).toMatchObject({
+        device_id: "lamp1",
+        device_name: "调色灯",
+        app_device_subtype: "color",
+      });
+      expect(record.savedColor).toEqual({ swatch: "#FFFC00", value: "42#256#255" });
+    });
+  });
+}
+
+test.describe("edit-scene answers that build nothing", () => {
+  for (const [answer, toastText] of [
+    ['{"errorCode":"-1","sceneInfo":{"scene_name":"x"}}', "操作失败！"],
+    ['{"errorCode":"-2"}', "操作超时！"],
+    ['{"errCode":"-2","sceneInfo":{"scene_name":"x"}}', "等待超时"],
+    ["not json", "操作失败！"],
+    ['{"errorCode":"0"}', "操作失败！"],
+    ["[1,2]", "操作失败！"],
+  ]) {
+    test(`${answer} shows ${toastText}`, async ({ page }) => {
+      const host = await openPage(page, EDIT, {
+        platform: "ios",
+        answers: { jsGetConfig: "", jsGetEditSceneInfo: answer },
+      });
+      await expect.poll(() => host.toasts()).toEqual([toastText]);
+      await expect(page.locator("#sceneName")).toHaveValue("");
+      await expect(page.locator("#DevicesListMainDiv > *")).toHaveCount(0);
+      await expect(page.locator("#kit-loading")).not.toHaveClass(/kit-visible/);
+    });
+  }
+});
+
+test("without a host the page shows the failure, then the sample scene", async ({ page }) => {
+  const host = await openPage(page, EDIT, { platform: "none" });
+  await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(1);
+  const toasts = await host.toasts();
+  expect(toasts).toHaveLength(1);
+  expect(toasts[0]).toMatch(/^chucuo:/);
+  await expect(page.locator("#sceneName")).toHaveValue("区域");
+  await expect(page.locator("#AreaInDiv")).toHaveText("123");
+  await expect(page.locator("#DevNameDiv0")).toHaveText("温控器(空调)48454");
+  await expect(page.locator("#AirCondictioningSwitch0")).toHaveText("开");
+  await expect(page.locator("#AirCondictioningModelValue0")).toHaveText("除湿");
+  await expect(page.locator("#AirCondictioningModel0")).toHaveText("2");
+  await expect(page.locator("#AirCondictioningFanspeed0")).toHaveText("");
+  await expect(page.locator("#HomePageSwitchDiv")).not.toHaveClass(/kit-active/);
+  await expect(page.locator("#NumberDiv0")).toBeHidden();
+});
