@@ -18,7 +18,13 @@ for (const [page_, title, docTitle] of [
   ["scene/EditScene.html", "编辑情景", "编辑情景页面"],
 ] as const) {
   test(`${page_} starts on the form with only the save button`, async ({ page }) => {
-    await openPage(page, page_, { platform: "none" });
+    // The edit page's scene answer is held back: the form is seen as laid out, before any rebuild.
+    const edit = page_.includes("EditScene");
+    await openPage(
+      page,
+      page_,
+      edit ? { platform: "ios", answers: { jsGetConfig: "" } } : { platform: "none" },
+    );
     await expect(page).toHaveTitle(docTitle);
     await expect(page.locator("#MenuTitle")).toHaveText(title);
     await expect(page.locator("#mainDiv")).toBeVisible();
