@@ -1,7 +1,9 @@
 import { jsRespondsToGetConfig } from "../bridge/config.ts";
 import { registerResponder } from "../bridge/responders.ts";
 import { wireBack } from "./back.ts";
+import { installChooserOpeners } from "./chooser-openers.ts";
 import { wireFormControls } from "./form-controls.ts";
+import { ShowLockPwd000A } from "./lock-prompts.ts";
 import { wireOrdering } from "./ordering.ts";
 import { wirePrompt } from "./prompt.ts";
 import { resetSceneState, sceneState } from "./state.ts";
@@ -15,4 +17,5 @@ export function startShell(menuTitle: string): void {
   wirePrompt();
   wireOrdering();
   wireFormControls();
+  installChooserOpeners({ ShowLockPwd000A });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { FakeHost } from "./fake-host.ts";
+import { openPage, type FakeHost } from "./fake-host.ts";
 import { openHarness } from "./shell-harness.ts";
 
 type Call = (...args: unknown[]) => void;
@@ -236,5 +236,49 @@ test.describe("input box", () => {
     await openBox(page, ["", "", "", ""]);
     await page.locator("#TransparencyDiv").click({ position: { x: 10, y: 10 } });
     await expect(page.locator("#onoffinput")).toHaveCount(1);
+  });
+});
+
+test.describe("door lock in the device chooser", () => {
+  const devices = JSON.stringify({
+    device_list: [
+      {
+        device_id: "lock01",
+        device_name: "入户门锁",
+        device_type: "000A",
+        zone_id: "01",
+        app_device_type: "gateLock",
+        app_device_subtype: "",
+        room: "玄关",
+        device_img: "",
+      },
+    ],
+  });
+
+  test("ticking the lock asks for its password; six digits are kept, anything else unticks it", async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on("console", (m) => logs.push(m.text()));
+    const host = await openPage(page, "scene/AddScene.html", {
+      platform: "android",
+      answers: { jsGetConfig: "", jsGetDevList: devices },
+    });
+    await page.locator("#AddDevicesDiv").click();
+    const entry = page.locator("#choseDeviceUl li").first();
+    await expect(entry).toContainText("入户门锁");
+    await entry.click();
+    await answerPrompt(page, "1234", "confirm");
+    expect(await host.toasts()).toEqual(["请重新输入6位的数字密码"]);
+    await expect(page.locator("#InputDevId0")).not.toBeChecked();
+    await entry.click();
+    await expect(page.locator("#InputDevId0")).toBeChecked();
+    await answerPrompt(page, "482915", "confirm");
+    await expect(page.locator("#InputDevId0")).toBeChecked();
+    await expect(page.locator("#lockPwd000A_0")).toHaveValue("482915");
+    await entry.click();
+    await expect(page.locator("#InputDevId0")).not.toBeChecked();
+    await expect(page.locator("#promptChildDiv")).toBeHidden();
+    expect(logs.filter((l) => l.includes("482915"))).toEqual([]);
   });
 });
