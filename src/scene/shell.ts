@@ -1,9 +1,7 @@
 import { jsRespondsToGetConfig } from "../bridge/config.ts";
 import { registerResponder } from "../bridge/responders.ts";
 import { wireBack } from "./back.ts";
-import { installChooserOpeners } from "./chooser-openers.ts";
 import { wireFormControls } from "./form-controls.ts";
-import { ShowLockPwd000A } from "./lock-prompts.ts";
 import { wireOrdering } from "./ordering.ts";
 import { wirePrompt } from "./prompt.ts";
 import { resetSceneState, sceneState } from "./state.ts";
@@ -17,5 +15,4 @@ export function startShell(menuTitle: string): void {
   wirePrompt();
   wireOrdering();
   wireFormControls();
-  installChooserOpeners({ ShowLockPwd000A });
 }
