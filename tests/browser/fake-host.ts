@@ -39,6 +39,11 @@ export interface HostOptions {
   userAgent?: string;
   /** Delay of each answer in ms (always asynchronous, never inside the call). */
   delayMs?: number;
+  /**
+   * Records each navigation of the guide's mini-program stand-in script (its "miniprogramnavigate" event)
+   * as a call to `miniProgramNavigateTo` with the address.
+   */
+  recordMiniProgram?: boolean;
 }
 
 export interface HostCall {
@@ -53,6 +58,7 @@ interface InitArgs {
   responders: Record<string, string>;
   userAgent: string | null;
   delayMs: number;
+  recordMiniProgram: boolean;
 }
 
 function initHost(args: InitArgs): void {
@@ -85,6 +91,11 @@ function initHost(args: InitArgs): void {
     calls.push({ op, arg: argList.length ? String(argList[0]) : undefined, arity: argList.length });
     answer(op);
   };
+  if (args.recordMiniProgram) {
+    window.addEventListener("miniprogramnavigate", (event) => {
+      calls.push({ op: "miniProgramNavigateTo", arg: String((event as CustomEvent).detail), arity: 1 });
+    });
+  }
   if (args.platform === "android") {
     w.androidNotify = new Proxy(
       {},
@@ -155,6 +166,7 @@ export async function installHost(page: Page, options: HostOptions): Promise<Fak
     responders: RESPONDERS,
     userAgent,
     delayMs: options.delayMs ?? 0,
+    recordMiniProgram: options.recordMiniProgram ?? false,
   };
   await page.addInitScript(initHost, args);
   return new FakeHost(page);

@@ -1,0 +1,136 @@
+import { isColorText } from "../bridge/config.ts";
+import { postToHost } from "./host-calls.ts";
+import { START_LANG, langFromAddress, readConfigAnswer, type LangCode } from "./language.ts";
+import { miniProgramAddress, miniProgramScript, navigateMiniProgram } from "./mini-program.ts";
+import { isIOSDevice, isIOSLower, isIOSPlain, isMiniProgramLower } from "./platform.ts";
+import { parseQuery } from "./query.ts";
+import { translateMarked, type LangTable } from "./translate.ts";
+import { NEXT_BUTTON_ID, REQUEST_ATTRIBUTE, type GuideVariant } from "./variants.ts";
+
+/** The page globals of a guide page; which ones a page has depends on its variant. */
+export interface GuideGlobals {
+  isIOS: () => boolean;
+  IsMiniProgram?: () => boolean;
+  getLangType?: () => void;
+  jsRespondsToGetConfig?: (text?: string | null) => void;
+  initI18: () => void;
+  next?: () => void;
+  loadJs?: (address: string) => void;
+  getRequest?: () => Record<string, string>;
+  setLangType?: () => void;
+}
+
+export interface GuideShell {
+  variant: GuideVariant;
+  globals: GuideGlobals;
+  /** The language shown now. */
+  langType(): LangCode;
+  /** The page's start-up steps, run once when the document is ready. */
+  start(): void;
+}
+
+export interface ShellEnv {
+  win: Window;
+  doc: Document;
+  table: LangTable;
+}
+
+/** Builds the shell of one guide page variant over a window and its document. */
+export function createShell(variant: GuideVariant, env: ShellEnv): GuideShell {
+  const win = env.win;
+  const doc = env.doc;
+  const table = env.table;
+  let langType: LangCode = START_LANG;
+  // Current pages read the user agent once, lower-cased; the others read it afresh at each test.
+  const lowerAgent = win.navigator.userAgent.toLowerCase();
+
+  const isIOS =
+    variant === "current"
+      ? () => isIOSLower(lowerAgent)
+      : variant === "address-lang"
+        ? () => isIOSDevice(win.navigator.userAgent)
+        : () => isIOSPlain(win.navigator.userAgent);
+  const IsMiniProgram = () => isMiniProgramLower(lowerAgent);
+
+  const initI18 = () => translateMarked(doc, table, langType);
+
+  const getLangType = () => {
+    try {
+      postToHost(win, "jsGetConfig", "", isIOS());
+    } catch (error) {
+      console.warn(error, "getLangTypeError");
+    }
+  };
+
+  const recolours = variant !== "index";
+  const jsRespondsToGetConfig = (text?: string | null) => {
+    const effect = readConfigAnswer(text, langType);
+    if (!effect) return;
+    if (recolours && isColorText(effect.tColor)) {
+      const button = doc.getElementById(NEXT_BUTTON_ID);
+      if (button) button.style.backgroundColor = effect.tColor;
+    }
+    langType = effect.langType;
+    initI18();
+  };
+
+  const requestText = () => doc.documentElement.getAttribute(REQUEST_ATTRIBUTE) ?? "";
+
+  // Not guarded: without a host the click ends in the error and nothing is sent.
+  const next = () => {
+    const request = requestText();
+    if (variant === "current" && IsMiniProgram()) navigateMiniProgram(win, miniProgramAddress(request));
+    else postToHost(win, "jsAddDevice", request, isIOS());
+  };
+
+  const configuredScript = miniProgramScript(doc);
+  const loadJs = (address: string) => {
+    if (address !== configuredScript) {
+      console.error("[guide] loadJs refused an address other than the configured script:", address);
+      return;
+    }
+    const script = doc.createElement("script");
+    script.src = address;
+    doc.head.appendChild(script);
+  };
+
+  const getRequest = () => parseQuery(win.location.href);
+  const setLangType = () => {
+    langType = langFromAddress(getRequest());
+  };
+
+  const globals: GuideGlobals = { isIOS, initI18 };
+  let start: () => void;
+  switch (variant) {
+    case "current":
+      Object.assign(globals, { IsMiniProgram, getLangType, jsRespondsToGetConfig, next, loadJs });
+      start = () => {
+        if (IsMiniProgram()) loadJs(configuredScript);
+        getLangType();
+        initI18();
+      };
+      break;
+    case "index":
+      Object.assign(globals, { getLangType, jsRespondsToGetConfig });
+      start = () => {
+        getLangType();
+        initI18();
+      };
+      break;
+    case "host-config":
+      Object.assign(globals, { getLangType, jsRespondsToGetConfig, next });
+      start = () => {
+        getLangType();
+        initI18();
+      };
+      break;
+    case "address-lang":
+      Object.assign(globals, { next, getRequest, setLangType });
+      start = () => {
+        setLangType();
+        initI18();
+      };
+      break;
+  }
+  return { variant, globals, langType: () => langType, start };
+}

@@ -1,0 +1,24 @@
+import { registerGlobal, registerResponder } from "../bridge/responders.ts";
+import { createShell, type GuideGlobals } from "./shell.ts";
+import { tempLang } from "./temp-lang.ts";
+import { VARIANT_ATTRIBUTE, isGuideVariant } from "./variants.ts";
+
+/**
+ * Starts the guide page in this document: picks the shell by the variant the page names, puts its
+ * operations on the page (the markup and the host call them by name) and runs its start-up.
+ */
+export function startGuidePage(): void {
+  const variant = document.documentElement.getAttribute(VARIANT_ATTRIBUTE);
+  if (!isGuideVariant(variant)) {
+    console.error("[guide] page names no known variant:", variant);
+    return;
+  }
+  const shell = createShell(variant, { win: window, doc: document, table: tempLang });
+  const globals = shell.globals as unknown as Record<keyof GuideGlobals, unknown>;
+  for (const name of Object.keys(globals) as Array<keyof GuideGlobals>) {
+    if (name === "jsRespondsToGetConfig")
+      registerResponder(name, globals[name] as (text?: string | null) => void);
+    else registerGlobal(name, globals[name]);
+  }
+  shell.start();
+}

@@ -1,0 +1,3 @@
+import { installMiniProgramStandIn } from "../guide/mini-program-stand-in.ts";
+
+installMiniProgramStandIn(window);
