@@ -3,6 +3,7 @@ import "../scene/scene.css";
 import "../scene/panels/panels.css";
 import { wireAreaPicker } from "../scene/area-wiring.ts";
 import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
+import { wireSceneRows } from "../scene/rows-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/edit-page.ts";
 
@@ -10,5 +11,6 @@ import { PageOnload } from "../scene/edit-page.ts";
 wireSceneIcoPicker();
 wireDeviceChooser();
 wireAreaPicker();
+wireSceneRows(true);
 
 PageOnload();
