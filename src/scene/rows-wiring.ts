@@ -1,8 +1,7 @@
 /** Wires the action rows of a scene page: row creation from the chooser, row taps, save and delete. */
 import { maybeId } from "../kit/el.ts";
 import { tickedChooserDevices } from "./chooser.ts";
-import { installChooserOpeners } from "./chooser-openers.ts";
-import { ShowIndexLockPwd000A, ShowLockPwd000A } from "./lock-prompts.ts";
+import { ShowIndexLockPwd000A } from "./lock-prompts.ts";
 import { registerOpener } from "./openers.ts";
 import { wireRowTaps } from "./row-tap.ts";
 import { CreateAddSceneHtml } from "./rows.ts";
@@ -13,8 +12,6 @@ export function wireSceneRows(update: boolean): void {
   maybeId("SelectDevicesComplete")?.addEventListener("click", () =>
     CreateAddSceneHtml(tickedChooserDevices()),
   );
-  // Door locks: the chooser asks for the password that the row takes; the row tap asks again.
-  installChooserOpeners({ ShowLockPwd000A });
   registerOpener("ShowIndexLockPwd000A", ShowIndexLockPwd000A);
   wireRowTaps();
   wireSceneSave(update);
