@@ -320,3 +320,15 @@ test.describe("test page without a host", () => {
     expect(messages.join("\n")).not.toMatch(/secret|action_list|attr_id/);
   });
 });
+
+test("the tenth tap on the add-scene title opens this page, which then asks the host for its lists", async ({
+  page,
+}) => {
+  const host = await openPage(page, "scene/AddScene.html", { platform: "android" });
+  for (let i = 0; i < 10; i++) await page.locator("#MenuTitle").click();
+  await expect(page).toHaveTitle("测试情景,自动化添加数据");
+  expect(page.url()).toMatch(/\/scene\/testSceneAutomation\/index\.html$/);
+  await expect
+    .poll(async () => (await host.callsTo("jsGetDevList")).map((c) => c.arg))
+    .toEqual(['{"type":"scene","subtype":""}']);
+});
