@@ -6,5 +6,7 @@ export default defineConfig({
     environment: "happy-dom",
     reporters: ["default", "./tests/support/vitest-summary.ts"],
     restoreMocks: true,
+    // Generous: the whole suite runs in parallel with the browser tests on CI.
+    testTimeout: 30_000,
   },
 });
