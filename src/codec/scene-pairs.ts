@@ -4,7 +4,7 @@
  */
 import { NumberCharTo16Int } from "../common/text.ts";
 import { HexToHSL } from "../common/colour.ts";
-import { PasswordEncryption } from "../common/lock-password.ts";
+import { PasswordEncryption } from "../common/lock-scramble.ts";
 import { colorToSerialNumberInSteamRoom } from "../common/steam-room-colour.ts";
 import { towelRackDataSerialNumber } from "../common/towel-rack.ts";
 import { ArirORAirBathValue, GetBathtubBathroomLightColorValue } from "./bath-frames.ts";

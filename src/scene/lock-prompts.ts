@@ -1,4 +1,5 @@
-import { askLockPassword, isLockPassword, RETRY_DIGITS } from "../common/lock-password.ts";
+import { askLockPassword, RETRY_DIGITS } from "../common/lock-password.ts";
+import { isLockPassword } from "../common/lock-scramble.ts";
 import { maybeId } from "../kit/el.ts";
 import { toast } from "../kit/toast.ts";
 

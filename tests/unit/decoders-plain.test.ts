@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PasswordEncryption } from "../../src/common/lock-password.ts";
+import { PasswordEncryption } from "../../src/common/lock-scramble.ts";
 import { SetEditValue } from "../../src/scene/decoders/dispatch.ts";
 import { group } from "./support/groups.ts";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HexToHSL } from "../../src/common/colour.ts";
-import { PasswordEncryption } from "../../src/common/lock-password.ts";
+import { PasswordEncryption } from "../../src/common/lock-scramble.ts";
 import { ArirORAirBathValue } from "../../src/codec/bath-frames.ts";
 import type { FieldName, RowReader } from "../../src/codec/row-fields.ts";
 import { GetDevValueApiStr } from "../../src/codec/scene-encoder.ts";

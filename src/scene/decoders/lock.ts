@@ -1,5 +1,5 @@
 import { F } from "../../codec/row-fields.ts";
-import { PasswordDecryption } from "../../common/lock-password.ts";
+import { PasswordDecryption } from "../../common/lock-scramble.ts";
 import type { ActionGroup, RowWords } from "./types.ts";
 
 /** `GetLockValues`: door locks; the first pair's scrambled password comes back as the digits typed. */

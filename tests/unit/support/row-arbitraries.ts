@@ -3,7 +3,7 @@
  * device panels put into their fields (each field present only where the kind's row has it).
  */
 import fc from "fast-check";
-import { PasswordEncryption as _unused } from "../../../src/common/lock-password.ts";
+import { PasswordEncryption as _unused } from "../../../src/common/lock-scramble.ts";
 import { gearsToCN } from "../../../src/common/fan-gears.ts";
 import { TOWEL_RACK_CODES } from "../../../src/common/towel-rack.ts";
 import type { PlainRow } from "./round-trip.ts";

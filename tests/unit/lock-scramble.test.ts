@@ -4,7 +4,7 @@ import {
   LOCK_PASSWORD_MASKS,
   PasswordDecryption,
   PasswordEncryption,
-} from "../../src/common/lock-password.ts";
+} from "../../src/common/lock-scramble.ts";
 
 describe("door-lock password", () => {
   it("keeps six one-byte masks", () => {
