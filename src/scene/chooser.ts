@@ -2,6 +2,7 @@ import type { DeviceRecord } from "../devices/device-record.ts";
 import { deviceIcoSrc, getDeviceIcoDynamic } from "../devices/icons.ts";
 import { maybeId } from "../kit/el.ts";
 import "./chooser.css";
+import { iconClass } from "./chooser-icons.ts";
 import { CHOOSER_IDS, chooserEntryKind, nextClicks, SELECT_ALL_TYPES } from "./chooser-kinds.ts";
 import { chooserOpeners } from "./chooser-openers.ts";
 import { appData_devList, GetDevList } from "./dev-list.ts";
@@ -68,44 +69,32 @@ function hiddenLabel(id: string): HTMLElement {
   return label;
 }
 
-let entryTemplate: HTMLLIElement | null = null;
-
-/** The entry's fixed part (icon frame, name, box), cloned for every entry. */
-function template(): HTMLLIElement {
-  if (entryTemplate && entryTemplate.ownerDocument === document) return entryTemplate;
+/** One chooser entry: icon, the holder of its kind, name and box; the record goes in as the box's value. */
+function buildEntry(device: DeviceRecord, i: number, json: string): HTMLLIElement {
+  const id = String(device.device_id ?? "");
   const li = document.createElement("li");
   li.className = "chooseDevLi";
+  li.id = CHOOSER_IDS.entry + id;
+
   const frame = document.createElement("div");
-  frame.className = "chooseDevIco YesDevSelectBackgroundColorGray";
-  const img = document.createElement("img");
-  img.alt = "";
-  img.loading = "lazy";
-  frame.appendChild(img);
+  frame.className = `chooseDevIco YesDevSelectBackgroundColorGray ${iconClass(deviceIcoSrc(getDeviceIcoDynamic(device, false)))}`;
+  li.appendChild(frame);
+
+  const holder = holderFor(device, i, id);
+  if (holder) li.appendChild(holder);
+
   const name = document.createElement("span");
   name.className = "chooseDevName";
+  name.textContent = String(device.device_name ?? "");
+  li.appendChild(name);
+
   const box = document.createElement("input");
   box.type = "checkbox";
   box.name = "checkbox";
   box.className = "chooseDevBox";
-  li.append(frame, name, box);
-  entryTemplate = li;
-  return li;
-}
-
-/** One chooser entry: icon, the holder of its kind, name and box; the record goes in as the box's value. */
-function buildEntry(device: DeviceRecord, i: number, json: string): HTMLLIElement {
-  const id = String(device.device_id ?? "");
-  const li = template().cloneNode(true) as HTMLLIElement;
-  li.id = CHOOSER_IDS.entry + id;
-  const frame = li.firstChild as HTMLElement;
-  (frame.firstChild as HTMLImageElement).src = deviceIcoSrc(getDeviceIcoDynamic(device, false));
-  const name = frame.nextSibling as HTMLElement;
-  name.textContent = String(device.device_name ?? "");
-  const box = li.lastChild as HTMLInputElement;
   box.id = CHOOSER_IDS.box + i;
   box.value = json;
-  const holder = holderFor(device, i, id);
-  if (holder) li.insertBefore(holder, name);
+  li.appendChild(box);
   return li;
 }
 

@@ -41,6 +41,9 @@ const EXPECTED_LIST = [
   HOST_LIST.device_list[3],
 ];
 
+/** The computed background of an entry's icon frame: the new device-icon set's picture `name`. */
+const picture = (name: string): RegExp => new RegExp(`^url\\("[^"]*/scene/newdevIco/${name}\\.png"\\)$`);
+
 async function sessionList(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem("devList") ?? "null"));
 }
@@ -86,11 +89,14 @@ for (const platform of ["ios", "android"] as const) {
       "li_branch_1",
     ]);
     await expect(page.locator("#li_lamp_1 .chooseDevName")).toHaveText("客厅 吊灯 一号");
-    await expect(page.locator("#li_branch_1 img")).toHaveAttribute("src", "./newdevIco/unknowDev-break.png");
-    await expect(page.locator("#li_lamp_1 img")).toHaveAttribute("src", "./newdevIco/Dimmer.png");
-    await expect(page.locator("#li_ac_companion_1 .YesDevSelectBackgroundColorGray img")).toHaveAttribute(
-      "src",
-      "./newdevIco/016213_.png",
+    await expect(page.locator("#li_branch_1 .chooseDevIco")).toHaveCSS(
+      "background-image",
+      picture("unknowDev-break"),
+    );
+    await expect(page.locator("#li_lamp_1 .chooseDevIco")).toHaveCSS("background-image", picture("Dimmer"));
+    await expect(page.locator("#li_ac_companion_1 .YesDevSelectBackgroundColorGray")).toHaveCSS(
+      "background-image",
+      picture("016213_"),
     );
     await expect(page.locator("#infraredStudyValueac_companion_1")).toHaveCount(1);
     await expect(page.locator("#choseDevDiv")).toContainText("设备列表");
@@ -110,7 +116,10 @@ test("without a host the chooser offers the 25 sample devices at once", async ({
   expect(list.filter((d) => !d.app_device_type).map((d) => d.device_type)).toEqual(["417"]);
   expect(list[2]).toMatchObject({ app_device_type: "curtain", app_device_subtype: "progress" });
   expect([list[12].wind_speed_seq, list[18].wind_speed_seq]).toEqual(["04", "02"]);
-  await expect(page.locator("#li_branch_07 img")).toHaveAttribute("src", "./newdevIco/unknowDev-break.png");
+  await expect(page.locator("#li_branch_07 .chooseDevIco")).toHaveCSS(
+    "background-image",
+    picture("unknowDev-break"),
+  );
 
   // Answering again starts from fresh samples: the gears are not prefixed twice.
   await host.respond("jsRespondsToGetSceneDevList", "");
