@@ -71,6 +71,8 @@ export function InitSortable(containerId: string): Sortable | null {
     scrollSpeed: 5,
     bubbleScroll: true,
   });
+  // A new controller starts disabled; rows built while ordering was on leave the mode with it.
+  if (container.id === ROWS_ID && container.classList.contains(SORT_MODE_CLASS)) endSortMode();
   return sceneState.sortable;
 }
 

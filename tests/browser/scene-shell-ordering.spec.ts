@@ -112,3 +112,18 @@ test.describe("row deletion", () => {
     expect(await bodyTaps(page)).toBe(0);
   });
 });
+
+test("rows built while ordering is on end the ordering mode with the new controller", async ({ page }) => {
+  await start(page, 2);
+  await page.locator("#sortDiv").click();
+  await expect(page.locator("#sortDiv")).toHaveText("完成排序");
+  await addRows(page, 1, 2);
+  await page.evaluate(() =>
+    (window as unknown as { __shell: Shell }).__shell.InitSortable("DevicesListMainDiv"),
+  );
+  await expect(page.locator("#sortDiv")).toHaveText("排序");
+  await expect(page.locator("#GroupDiv0")).toHaveCSS("height", "69px");
+  await expect(page.locator(".OrderItemTextDiv:visible")).toHaveCount(0);
+  expect(await shownDelayBars(page)).toEqual(["NumberDiv0", "NumberDiv1"]);
+  expect(await dragDisabled(page)).toBe(true);
+});
