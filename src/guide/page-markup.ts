@@ -45,7 +45,9 @@ function rowMarkup(table: LangTable, row: GuideRow): string {
     : "";
   return (
     `<li class="guide-row"><a class="g-row guide-row-link" href="${escapeAttr(row.page)}.html">` +
-    `<img class="guide-row-icon g-col-auto" src="icon/${escapeAttr(row.icon)}.png" alt="">` +
+    // Rows below the fold load their icon when scrolled near, so the first view does not wait for them.
+    `<img class="guide-row-icon g-col-auto" src="icon/${escapeAttr(row.icon)}.png" alt="" width="44" height="44" ` +
+    'loading="lazy" decoding="async">' +
     label(table, row.labelKey, "guide-row-label g-col") +
     chevron +
     "</a></li>"
@@ -78,7 +80,9 @@ function indexBody(page: IndexPage, table: LangTable): string {
 }
 
 function kindBody(page: KindPage, table: LangTable): string {
-  const picture = `<img class="guide-kind-picture" src="icon/${escapeAttr(page.icon)}.png" alt="">`;
+  const picture =
+    `<img class="guide-kind-picture" src="icon/${escapeAttr(page.icon)}.png" alt="" width="120" height="120" ` +
+    'decoding="async">';
   const title = label(table, page.labelKey, "guide-kind-label");
   const header =
     page.layout === "current"
@@ -93,7 +97,7 @@ function kindBody(page: KindPage, table: LangTable): string {
 
 function modelBody(page: ModelPage, table: LangTable): string {
   const title = marked("h3", page.titleKey, "guide-model-title", "");
-  const picture = `<img class="guide-product" src="${escapeAttr(page.picture)}" alt="">`;
+  const picture = `<img class="guide-product" src="${escapeAttr(page.picture)}" alt="" width="750" height="420" decoding="async">`;
   const [instruction, second] = page.textKeys;
   if (page.layout === "fixed-button") {
     const spacers = '<div class="guide-spacer"></div>'.repeat(3);

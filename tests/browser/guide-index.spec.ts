@@ -105,7 +105,9 @@ test.describe("the index", () => {
 
   test("every picture of the index loads", async ({ page }) => {
     await openGuide(page, "Index", { platform: "none" });
-    await page.waitForLoadState("load");
+    // Row icons load lazily: bring each row into view first.
+    for (const row of await page.locator(".guide-row").all()) await row.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     const broken = await page.$$eval("img", (imgs) =>
       (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
     );
