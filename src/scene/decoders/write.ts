@@ -6,7 +6,7 @@ import { HIDDEN } from "../../kit/visibility.ts";
 import type { FieldForm, Piece, RowWords, Word } from "./types.ts";
 
 const AUTOMATIC_COLOUR = "automaticColorChange";
-const RAINBOW =
+export const RAINBOW =
   "linear-gradient(to bottom, #FF3C3C 9%, #FFF014 22%, #1BE850 43%, #0DEBF9 58%, #2318F2 80%, #FF0CE0 100%)";
 
 export const wordText = (word: Word | undefined): string =>

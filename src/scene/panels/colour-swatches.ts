@@ -1,0 +1,98 @@
+/**
+ * Colour swatches of the bath panels: one line of round swatches, at most one framed; a hidden holder
+ * keeps the choice (a colour text, "automaticColorChange", or "" for no colour). The completion paints
+ * the row's swatch field from the choice.
+ */
+import { AUTOMATIC_COLOR_CHANGE, STEAM_ROOM_COLOURS } from "../../common/steam-room-colour.ts";
+import { el, maybeId } from "../../kit/el.ts";
+import { HIDDEN } from "../../kit/visibility.ts";
+import { RAINBOW } from "../decoders/write.ts";
+import "./bath-panels.css";
+
+type N = string | number;
+
+/** The swatch colours in index order: seven colours, then the automatic colour change. */
+export const SWATCH_COLOURS: readonly string[] = ["1", "2", "3", "4", "5", "6", "7", "8"].map(
+  (code) => STEAM_ROOM_COLOURS[code],
+);
+
+export const FRAMED = "bathSwatchChosen";
+
+export interface SwatchGroup {
+  /** Swatch id prefix ("BathtubColorDivId_"): swatch i is prefix + n + "_" + i. */
+  swatchPrefix: string;
+  /** Holder id prefix ("BathtubColorValueSpan_"). */
+  holderPrefix: string;
+}
+
+const swatchId = (group: SwatchGroup, n: N, i: number): string => `${group.swatchPrefix}${n}_${i}`;
+
+/** The holder and `count` swatches; the swatch whose colour equals `chosen` exactly is framed. */
+export function colourSwatches(
+  group: SwatchGroup,
+  n: N,
+  chosen: string,
+  count: number,
+  onTap: (id: string, colour: string, index: number) => void,
+): HTMLElement[] {
+  const line = el("div", { class: "bathSwatches" });
+  for (let i = 0; i < count; i++) {
+    const colour = SWATCH_COLOURS[i];
+    const id = swatchId(group, n, i);
+    const swatch = el("div", {
+      id,
+      class: colour === chosen ? `bathSwatch ${FRAMED}` : "bathSwatch",
+      role: "button",
+    });
+    if (colour === AUTOMATIC_COLOR_CHANGE) swatch.style.backgroundImage = RAINBOW;
+    else swatch.style.backgroundColor = colour;
+    swatch.addEventListener("click", () => onTap(id, colour, i));
+    line.appendChild(swatch);
+  }
+  return [el("span", { id: `${group.holderPrefix}${n}`, class: HIDDEN }, chosen), line];
+}
+
+/**
+ * A tap on swatch `index`: a framed swatch loses its frame and the choice becomes ""; any other
+ * becomes the only framed one and its colour the choice.
+ */
+export function selectSwatch(group: SwatchGroup, n: N, colour: string, index: number, count: number): void {
+  const tapped = maybeId(swatchId(group, n, index));
+  const holder = maybeId(`${group.holderPrefix}${n}`);
+  if (!tapped || !holder) return;
+  if (tapped.classList.contains(FRAMED)) {
+    tapped.classList.remove(FRAMED);
+    holder.textContent = "";
+    return;
+  }
+  for (let i = 0; i < count; i++) maybeId(swatchId(group, n, i))?.classList.remove(FRAMED);
+  tapped.classList.add(FRAMED);
+  holder.textContent = colour;
+}
+
+/** The choice held by the panel. */
+export function swatchChoice(group: SwatchGroup, n: N): string {
+  return maybeId(`${group.holderPrefix}${n}`)?.textContent ?? "";
+}
+
+/**
+ * Paints a row's swatch field with a choice: "" empties and hides it; the automatic colour change
+ * shows the rainbow; a colour shows as the swatch's background and text colour.
+ */
+export function paintRowSwatch(field: HTMLElement | null, choice: string): void {
+  if (!field) return;
+  field.textContent = choice;
+  if (choice === "") {
+    field.classList.add(HIDDEN);
+    return;
+  }
+  if (choice === AUTOMATIC_COLOR_CHANGE) {
+    field.style.backgroundImage = RAINBOW;
+    field.style.color = "transparent";
+  } else {
+    field.style.backgroundImage = "";
+    field.style.backgroundColor = choice;
+    field.style.color = choice;
+  }
+  field.classList.remove(HIDDEN);
+}
