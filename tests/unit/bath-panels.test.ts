@@ -185,9 +185,12 @@ describe("bath heater groups", () => {
     [false, ["", "", ""], null],
     [true, ["", "", "送风"], null],
     [true, ["夜灯", "", ""], null],
-  ] as const)("power %s with %j: refusal %j", (on, words, refusal) => {
-    expect(heaterRefusal(on, heater(...words))).toBe(refusal);
-  });
+  ] as Array<[boolean, [string, string, string], string | null]>)(
+    "power %s with %j: refusal %j",
+    (on, words, refusal) => {
+      expect(heaterRefusal(on, heater(...words))).toBe(refusal);
+    },
+  );
 });
 
 type TowelTap = ["run" | "fn" | "timer", number];
