@@ -3,6 +3,7 @@ import "../scene/scene.css";
 import "../scene/panels/panels.css";
 import { wireAreaPicker } from "../scene/area-wiring.ts";
 import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
+import { wireBathPanels } from "../scene/panels/bath-openers.ts";
 import { wireSceneRows } from "../scene/rows-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/edit-page.ts";
@@ -12,5 +13,6 @@ wireSceneIcoPicker();
 wireDeviceChooser();
 wireAreaPicker();
 wireSceneRows(true);
+wireBathPanels();
 
 PageOnload();
