@@ -4,9 +4,9 @@ import { maybeId } from "../kit/el.ts";
 import "./chooser.css";
 import { iconClass } from "./chooser-icons.ts";
 import { CHOOSER_IDS, chooserEntryKind, nextClicks, SELECT_ALL_TYPES } from "./chooser-kinds.ts";
-import { chooserOpeners } from "./chooser-openers.ts";
 import { appData_devList, GetDevList } from "./dev-list.ts";
 import { ShowLockPwd000A } from "./lock-prompts.ts";
+import { runOpener } from "./openers.ts";
 import { sceneState } from "./state.ts";
 import { ShowChildrenDivsDiv } from "./views.ts";
 
@@ -117,13 +117,13 @@ function onEntryTap(event: Event): void {
   if (!device) return;
   switch (chooserEntryKind(device)) {
     case "learned":
-      chooserOpeners.GetInfraredDevStudyKeyList(device, i, false);
+      runOpener({ name: "GetInfraredDevStudyKeyList", args: [device, i, false] });
       break;
     case "library":
-      chooserOpeners.GetInfraredDevCommonKeyList(device, i, false);
+      runOpener({ name: "GetInfraredDevCommonKeyList", args: [device, i, false] });
       break;
     case "companion":
-      chooserOpeners.GetInfraredDevStudyKeyList2(device, i, false);
+      runOpener({ name: "GetInfraredDevStudyKeyList2", args: [device, i, false] });
       break;
     case "lock":
       ShowLockPwd000A(device, i, li);

@@ -30,6 +30,8 @@ export interface SceneOpeners {
   ShowIndexLockPwd000A: (n: N) => void;
   GetInfraredDevStudyKeyList: (device: RowDevice, n: N, singleChoice: boolean) => void;
   GetInfraredDevCommonKeyList: (device: RowDevice, n: N, singleChoice: boolean) => void;
+  /** The air-conditioner companion's choice, opened from the chooser (n: the chooser index). */
+  GetInfraredDevStudyKeyList2: (device: RowDevice, n: N, singleChoice: boolean) => void;
 }
 
 export type OpenerName = keyof SceneOpeners;
