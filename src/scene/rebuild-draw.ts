@@ -1,10 +1,10 @@
 /**
- * Draws the planned rows of a rebuilt scene: each row has the skeleton of a row made on the add page,
- * its key or value fields, its icon (lit or not) and its look.
+ * Draws the planned rows of a rebuilt scene: each row has the skeleton of a row made on the add page
+ * (cloned from one template, since a long scene draws thousands), its key or value fields, its icon
+ * (lit or not) and its look. Host texts go in only as text or values.
  */
 import { F } from "../codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../devices/icons.ts";
-import { el } from "../kit/el.ts";
 import { HIDDEN } from "../kit/visibility.ts";
 import { buildValueArea } from "./decoders/write.ts";
 import { groupText } from "./decoders/types.ts";
@@ -12,14 +12,65 @@ import type { PlannedRow } from "./rebuild-plan.ts";
 
 const NORMAL_FRAME = "YesDevSelectBackgroundColorGray";
 const OFF_FRAME = "NoDevSelectBackgroundColorGray";
+const BODY = "devChildItemDiv";
 const OFF_BODY = "NoSelectBackgroundColorGray";
+const DELAY_BAR = "DelayTimeDiv";
 
-function hiddenField(doc: Document, field: string, n: number, json: unknown): HTMLElement {
+function div(doc: Document, className: string, text?: string): HTMLElement {
+  const node = doc.createElement("div");
+  if (className) node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/**
+ * The fixed part of a row, in document order: row > [sort hint, body > [order, record input, icon
+ * frame > icon, info > [name, room], trash], delay bar > ["|", delay cell, "|"]].
+ */
+function makeTemplate(doc: Document): HTMLElement {
+  const row = div(doc, "SortableListDiv");
+  row.appendChild(div(doc, `OrderItemTextDiv ${HIDDEN}`, "长按拖动排序"));
+  const body = div(doc, BODY);
+  body.appendChild(div(doc, HIDDEN));
+  const record = doc.createElement("input");
+  record.type = "hidden";
+  body.appendChild(record);
+  const frame = div(doc, NORMAL_FRAME);
+  const icon = doc.createElement("img");
+  icon.alt = "";
+  icon.loading = "lazy";
+  frame.appendChild(icon);
+  body.appendChild(frame);
+  const info = div(doc, "devInfoDiv");
+  info.append(div(doc, ""), div(doc, ""));
+  body.appendChild(info);
+  const trash = div(doc, "DeleteIocDiv", "×");
+  trash.id = "DeleteIocDiv";
+  trash.setAttribute("role", "button");
+  trash.setAttribute("aria-label", "删除");
+  body.appendChild(trash);
+  row.appendChild(body);
+  const bar = div(doc, DELAY_BAR);
+  bar.append("|", div(doc, "DelayTimeDiv_Time"), "|");
+  row.appendChild(bar);
+  return row;
+}
+
+const templates = new WeakMap<Document, HTMLElement>();
+function template(doc: Document): HTMLElement {
+  let t = templates.get(doc);
+  if (!t) templates.set(doc, (t = makeTemplate(doc)));
+  return t;
+}
+
+function jsonArea(doc: Document, field: string, n: number, json: unknown): HTMLElement {
+  const area = div(doc, "ValueDiv");
   const node = doc.createElement("span");
   node.id = `${field}${n}`;
   node.className = HIDDEN;
   node.textContent = JSON.stringify(json);
-  return node;
+  area.appendChild(node);
+  return area;
 }
 
 interface RowLook {
@@ -37,29 +88,21 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
         name: g.key_name ?? "",
         icon: getDeviceIco(groupText(g, "zone_id"), ""),
         off: false,
-        values: el("div", { class: "ValueDiv" }, hiddenField(doc, F.infraredStudyObjValueId, row.n, row.key)),
+        values: jsonArea(doc, F.infraredStudyObjValueId, row.n, row.key),
       };
     case "libraryKey":
       return {
         name: g.keyname ?? "",
         icon: getDeviceIco(groupText(g, "zone_id"), ""),
         off: false,
-        values: el(
-          "div",
-          { class: "ValueDiv" },
-          hiddenField(doc, F.infraredCommonObjValueId, row.n, row.key),
-        ),
+        values: jsonArea(doc, F.infraredCommonObjValueId, row.n, row.key),
       };
     case "companion":
       return {
         name: g.device_name,
         icon: getDeviceIcoDynamic(g, false),
         off: false,
-        values: el(
-          "div",
-          { class: "ValueDiv" },
-          hiddenField(doc, F.infraredStudyObjValueId, row.n, row.items),
-        ),
+        values: jsonArea(doc, F.infraredStudyObjValueId, row.n, row.items),
       };
     case "values":
       return {
@@ -71,50 +114,52 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
   }
 }
 
+/** Gives the drawn rows' icons their addresses, once the rows are on the page. */
+export function showIcons(rows: readonly HTMLElement[]): void {
+  for (const row of rows) {
+    const icon = (row.children[1]?.children[2]?.firstChild ?? null) as HTMLImageElement | null;
+    if (!icon?.dataset.src) continue;
+    icon.src = icon.dataset.src ?? "";
+    delete icon.dataset.src;
+  }
+}
+
 /** One rebuilt row n, its record kept as JSON in `inputId` + n. `last`: its delay bar is hidden. */
-export function drawRebuiltRow(
-  doc: Document,
-  row: PlannedRow,
-  recordJson: string,
-  last: boolean,
-): HTMLElement {
+export function drawRebuiltRow(doc: Document, row: PlannedRow, recordJson: string, last: boolean): HTMLElement {
   const n = row.n;
   const look = lookOf(doc, row);
   const room = groupText(row.group, "room");
-  const record = doc.createElement("input");
-  record.type = "hidden";
+  const node = template(doc).cloneNode(true) as HTMLElement;
+  node.id = `SortableListDiv${n}`;
+  const body = node.firstChild?.nextSibling as HTMLElement;
+  body.id = `GroupDiv${n}`;
+  if (look.off) body.classList.add(OFF_BODY);
+  const order = body.firstChild as HTMLElement;
+  const record = order.nextSibling as HTMLInputElement;
+  const frame = record.nextSibling as HTMLElement;
+  const info = frame.nextSibling as HTMLElement;
+  order.id = `order${n}`;
+  order.textContent = String(n);
   record.id = `inputId${n}`;
   record.value = recordJson;
-  const body = el(
-    "div",
-    { id: `GroupDiv${n}`, class: look.off ? `GroupDiv ${OFF_BODY}` : "GroupDiv", "data-row": n },
-    el("span", { id: `order${n}`, class: HIDDEN }, String(n)),
-    record,
-    el(
-      "div",
-      { id: `AimgId${n}`, class: look.off ? OFF_FRAME : NORMAL_FRAME },
-      el("img", { id: `imgId${n}`, class: "DevImg", src: deviceIcoSrc(look.icon), alt: "" }),
-    ),
-    el(
-      "div",
-      { class: "DevTextDiv" },
-      el("div", { id: `DevNameDiv${n}`, class: "DevNameDiv" }, look.name),
-      el("div", { id: `RoomNameDiv${n}`, class: "RoomNameDiv" }, `房间：${room === "" ? "未设置" : room}`),
-    ),
-    el("div", { id: "DeleteIocDiv", class: "DeleteIocDiv", role: "button", "aria-label": "删除" }),
-    look.values,
-  );
-  return el(
-    "div",
-    { id: `SortableListDiv${n}`, class: "SortableListDiv" },
-    el("div", { class: `OrderItemTextDiv ${HIDDEN}` }, "长按拖动排序"),
-    body,
-    el(
-      "div",
-      { id: `NumberDiv${n}`, class: last ? `DelayTimeDiv ${HIDDEN}` : "DelayTimeDiv" },
-      "|",
-      el("span", { id: `delayNum_${n}`, class: "DelayTimeDiv_Time" }, row.group.delay_time),
-      "|",
-    ),
-  );
+  frame.id = `AimgId${n}`;
+  if (look.off) frame.className = OFF_FRAME;
+  const icon = frame.firstChild as HTMLImageElement;
+  icon.id = `imgId${n}`;
+  // The address is set once the row is on the page (`showIcons`), so rows off screen load lazily.
+  icon.dataset.src = deviceIcoSrc(look.icon);
+  const name = info.firstChild as HTMLElement;
+  const roomLine = info.lastChild as HTMLElement;
+  name.id = `DevNameDiv${n}`;
+  name.textContent = look.name;
+  roomLine.id = `RoomNameDiv${n}`;
+  roomLine.textContent = `房间：${room === "" ? "未设置" : room}`;
+  if (look.values) body.appendChild(look.values);
+  const bar = node.lastChild as HTMLElement;
+  bar.id = `NumberDiv${n}`;
+  if (last) bar.classList.add(HIDDEN);
+  const cell = bar.firstChild?.nextSibling as HTMLElement;
+  cell.id = `delayNum_${n}`;
+  cell.textContent = row.group.delay_time;
+  return node;
 }

@@ -15,7 +15,7 @@ import { replaceSceneDevList } from "./dev-list.ts";
 import { storeEditScene, type SceneEditInfo, type SceneInfo } from "./edit-record.ts";
 import { InitSortable, ROWS_ID } from "./ordering.ts";
 import { asText, type SavedAction } from "./rebuild-groups.ts";
-import { drawRebuiltRow } from "./rebuild-draw.ts";
+import { drawRebuiltRow, showIcons } from "./rebuild-draw.ts";
 import { planSceneRows } from "./rebuild-plan.ts";
 import { sceneState } from "./state.ts";
 import { FORM_VIEW, ShowChildrenDivsDiv } from "./views.ts";
@@ -59,11 +59,14 @@ function fillForm(scene: SceneInfo): void {
   setValue("sceneImgHidden", img);
 }
 
-/** `CreateEditSceneHtml`: fills the form and draws the rows of the answer that has been kept. */
-export function CreateEditSceneHtml(info: SceneEditInfo): void {
+/**
+ * `CreateEditSceneHtml`: fills the form and draws the rows of the answer that has been kept.
+ * `infoText`: the answer's JSON text when it came as text (kept as it is in `TestShowInput`).
+ */
+export function CreateEditSceneHtml(info: SceneEditInfo, infoText?: string): void {
   const scene = info.sceneInfo as SceneInfo;
   storeEditScene(info);
-  setValue("TestShowInput", JSON.stringify(info));
+  setValue("TestShowInput", infoText ?? JSON.stringify(info));
   fillForm(scene);
   const devList = (Array.isArray(info.devList) ? info.devList : []) as DeviceRecord[];
   FillDeviceKind(devList);
@@ -73,6 +76,7 @@ export function CreateEditSceneHtml(info: SceneEditInfo): void {
     drawRebuiltRow(document, row, JSON.stringify(row.group), i === plan.length - 1),
   );
   maybeId(ROWS_ID)?.replaceChildren(...rows);
+  showIcons(rows);
   ShowChildrenDivsDiv(FORM_VIEW, "", EDIT_TITLE, "Save");
   InitSortable(ROWS_ID);
 }
@@ -121,5 +125,5 @@ export function rebuildFromAnswer(text: string): void {
     failed("the edit-scene answer carries no sceneInfo");
     return;
   }
-  CreateEditSceneHtml(answer);
+  CreateEditSceneHtml(answer, isEmpty(text) ? undefined : text);
 }
