@@ -149,7 +149,11 @@ function baselineOnce(page: Page): Promise<number> {
     for (let i = 0; i < w.__rows; i++) {
       const device = answer.devList[i];
       const row = div("SortableListDiv", "");
-      row.append(div("devInfoDiv", device.device_name), div("devInfoDiv", `房间：${device.room}`), div("DelayTimeDiv", "0"));
+      row.append(
+        div("devInfoDiv", device.device_name),
+        div("devInfoDiv", `房间：${device.room}`),
+        div("DelayTimeDiv", "0"),
+      );
       rows.push(row);
     }
     list.replaceChildren(...rows);

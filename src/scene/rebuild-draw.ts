@@ -9,12 +9,8 @@ import { HIDDEN } from "../kit/visibility.ts";
 import { buildValueArea } from "./decoders/write.ts";
 import { groupText } from "./decoders/types.ts";
 import type { PlannedRow } from "./rebuild-plan.ts";
-
-const NORMAL_FRAME = "YesDevSelectBackgroundColorGray";
-const OFF_FRAME = "NoDevSelectBackgroundColorGray";
-const BODY = "devChildItemDiv";
-const OFF_BODY = "NoSelectBackgroundColorGray";
-const DELAY_BAR = "DelayTimeDiv";
+import { NORMAL_LOOK, OFF_LOOK, OFF_ROW, ROW } from "./row-builder.ts";
+import { VALUE_DIV } from "./defaults.ts";
 
 function div(doc: Document, className: string, text?: string): HTMLElement {
   const node = doc.createElement("div");
@@ -28,14 +24,14 @@ function div(doc: Document, className: string, text?: string): HTMLElement {
  * frame > icon, info > [name, room], trash], delay bar > ["|", delay cell, "|"]].
  */
 function makeTemplate(doc: Document): HTMLElement {
-  const row = div(doc, "SortableListDiv");
-  row.appendChild(div(doc, `OrderItemTextDiv ${HIDDEN}`, "长按拖动排序"));
-  const body = div(doc, BODY);
+  const row = div(doc, ROW.row);
+  row.appendChild(div(doc, `${ROW.sortHint} ${HIDDEN}`, "长按拖动排序"));
+  const body = div(doc, ROW.bodyClass);
   body.appendChild(div(doc, HIDDEN));
   const record = doc.createElement("input");
   record.type = "hidden";
   body.appendChild(record);
-  const frame = div(doc, NORMAL_FRAME);
+  const frame = div(doc, NORMAL_LOOK);
   const icon = doc.createElement("img");
   icon.alt = "";
   icon.loading = "lazy";
@@ -44,14 +40,14 @@ function makeTemplate(doc: Document): HTMLElement {
   const info = div(doc, "devInfoDiv");
   info.append(div(doc, ""), div(doc, ""));
   body.appendChild(info);
-  const trash = div(doc, "DeleteIocDiv", "×");
-  trash.id = "DeleteIocDiv";
+  const trash = div(doc, ROW.trash, "×");
+  trash.id = ROW.trash;
   trash.setAttribute("role", "button");
   trash.setAttribute("aria-label", "删除");
   body.appendChild(trash);
   row.appendChild(body);
-  const bar = div(doc, DELAY_BAR);
-  bar.append("|", div(doc, "DelayTimeDiv_Time"), "|");
+  const bar = div(doc, ROW.delayBarClass);
+  bar.append("|", div(doc, ROW.delayCellClass), "|");
   row.appendChild(bar);
   return row;
 }
@@ -64,7 +60,7 @@ function template(doc: Document): HTMLElement {
 }
 
 function jsonArea(doc: Document, field: string, n: number, json: unknown): HTMLElement {
-  const area = div(doc, "ValueDiv");
+  const area = div(doc, VALUE_DIV);
   const node = doc.createElement("span");
   node.id = `${field}${n}`;
   node.className = HIDDEN;
@@ -125,41 +121,46 @@ export function showIcons(rows: readonly HTMLElement[]): void {
 }
 
 /** One rebuilt row n, its record kept as JSON in `inputId` + n. `last`: its delay bar is hidden. */
-export function drawRebuiltRow(doc: Document, row: PlannedRow, recordJson: string, last: boolean): HTMLElement {
+export function drawRebuiltRow(
+  doc: Document,
+  row: PlannedRow,
+  recordJson: string,
+  last: boolean,
+): HTMLElement {
   const n = row.n;
   const look = lookOf(doc, row);
   const room = groupText(row.group, "room");
   const node = template(doc).cloneNode(true) as HTMLElement;
-  node.id = `SortableListDiv${n}`;
+  node.id = `${ROW.row}${n}`;
   const body = node.firstChild?.nextSibling as HTMLElement;
-  body.id = `GroupDiv${n}`;
-  if (look.off) body.classList.add(OFF_BODY);
+  body.id = `${ROW.body}${n}`;
+  if (look.off) body.classList.add(OFF_ROW);
   const order = body.firstChild as HTMLElement;
   const record = order.nextSibling as HTMLInputElement;
   const frame = record.nextSibling as HTMLElement;
   const info = frame.nextSibling as HTMLElement;
-  order.id = `order${n}`;
+  order.id = `${ROW.order}${n}`;
   order.textContent = String(n);
-  record.id = `inputId${n}`;
+  record.id = `${F.inputId}${n}`;
   record.value = recordJson;
-  frame.id = `AimgId${n}`;
-  if (look.off) frame.className = OFF_FRAME;
+  frame.id = `${ROW.frame}${n}`;
+  if (look.off) frame.className = OFF_LOOK;
   const icon = frame.firstChild as HTMLImageElement;
-  icon.id = `imgId${n}`;
+  icon.id = `${ROW.icon}${n}`;
   // The address is set once the row is on the page (`showIcons`), so rows off screen load lazily.
   icon.dataset.src = deviceIcoSrc(look.icon);
   const name = info.firstChild as HTMLElement;
   const roomLine = info.lastChild as HTMLElement;
-  name.id = `DevNameDiv${n}`;
+  name.id = `${ROW.name}${n}`;
   name.textContent = look.name;
-  roomLine.id = `RoomNameDiv${n}`;
+  roomLine.id = `${ROW.room}${n}`;
   roomLine.textContent = `房间：${room === "" ? "未设置" : room}`;
   if (look.values) body.appendChild(look.values);
   const bar = node.lastChild as HTMLElement;
-  bar.id = `NumberDiv${n}`;
+  bar.id = `${ROW.delayBar}${n}`;
   if (last) bar.classList.add(HIDDEN);
   const cell = bar.firstChild?.nextSibling as HTMLElement;
-  cell.id = `delayNum_${n}`;
+  cell.id = `${F.delayNum_}${n}`;
   cell.textContent = row.group.delay_time;
   return node;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type Platform } from "./fake-host.ts";
-import { STORED_ANSWER } from "../fixtures/edit-scene-answer.ts";
+import { STORED_ACTIONS, STORED_ANSWER } from "../fixtures/edit-scene-answer.ts";
 
 const EDIT = "scene/EditScene.html";
 const text = (page: Page, id: string) => page.locator(`[id="${id}"]`);
@@ -44,7 +44,7 @@ for (const platform of ["ios", "android"] as Platform[]) {
       );
 
       // rows in saved order, numbered without the gap the missing device leaves
-      await expect(page.locator("#DevicesListMainDiv .DevNameDiv")).toHaveText([
+      await expect(page.locator('#DevicesListMainDiv [id^="DevNameDiv"]')).toHaveText([
         "客厅开关",
         "调色灯",
         "背景音乐",
@@ -165,4 +165,97 @@ test("without a host the page shows the failure, then the sample scene", async (
   await expect(page.locator("#AirCondictioningFanspeed0")).toHaveText("");
   await expect(page.locator("#HomePageSwitchDiv")).not.toHaveClass(/kit-active/);
   await expect(page.locator("#NumberDiv0")).toBeHidden();
+});
+
+const ESSENTIAL = ["attr_id", "attr_value", "device_id", "device_type", "delay_time", "order"] as const;
+const essentials = (actions: Array<Record<string, string>>) =>
+  actions.map((a) => Object.fromEntries(ESSENTIAL.map((k) => [k, a[k]])));
+
+for (const platform of ["ios", "android"] as Platform[]) {
+  test(`on ${platform} an unchanged save sends the stored scene back under its identity`, async ({
+    page,
+  }) => {
+    const host = await openPage(page, EDIT, {
+      platform,
+      answers: { jsGetConfig: "", jsGetEditSceneInfo: STORED_ANSWER },
+    });
+    await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(8);
+    await page.locator("#Save").click();
+    await expect.poll(async () => (await host.callsTo("jsSaveScene")).length).toBe(1);
+    const [call] = await host.callsTo("jsSaveScene");
+    const [record] = JSON.parse(call.arg ?? "") as Array<Record<string, string>>;
+    expect(record).toMatchObject({
+      scene_id: "SCENE-7",
+      create_date: "2020-3-1 8:05:09",
+      scene_name: "回家 <模式>",
+      scene_img: "6",
+      editHomePage: "1",
+      area_two_id: "A2",
+      area_two_name: "主卧",
+      area_one_id: "A1",
+      area_one_name: "",
+    });
+    const sent = JSON.parse(record.config).action_list as Array<Record<string, string>>;
+    // the device that left the home is dropped; everything else goes back as stored
+    const expected = STORED_ACTIONS.filter((a) => a.device_id !== "gone1").map((a, i) => ({
+      ...a,
+      order: String(i),
+    }));
+    expect(essentials(sent)).toEqual(essentials(expected));
+    expect(sent.every((a) => a.scene_id === "SCENE-7")).toBe(true);
+  });
+}
+
+test("saving twice sends the same identity and creation date", async ({ page }) => {
+  const host = await openPage(page, EDIT, {
+    platform: "ios",
+    answers: { jsGetConfig: "", jsGetEditSceneInfo: STORED_ANSWER, jsSaveScene: '{"errorCode":"0"}' },
+  });
+  await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(8);
+  await page.locator("#Save").click();
+  await expect.poll(async () => (await host.callsTo("jsSaveScene")).length).toBe(1);
+  await expect(page.locator("#kit-loading")).not.toHaveClass(/kit-visible/);
+  await page.locator("#Save").click();
+  await expect.poll(async () => (await host.callsTo("jsSaveScene")).length).toBe(2);
+  const records = (await host.callsTo("jsSaveScene")).map((c) => JSON.parse(c.arg ?? "")[0]);
+  expect(records.map((r) => [r.scene_id, r.create_date])).toEqual([
+    ["SCENE-7", "2020-3-1 8:05:09"],
+    ["SCENE-7", "2020-3-1 8:05:09"],
+  ]);
+});
+
+test.describe("delete", () => {
+  for (const [answer, toasts] of [
+    ['{"errorCode":"-1"}', ["操作失败！"]],
+    ['{"errorCode":"-2"}', ["操作超时！"]],
+    ['{"errorCode":"0"}', []],
+  ] as const) {
+    test(`sends the exact request; the answer ${answer} shows ${JSON.stringify(toasts)}`, async ({
+      page,
+    }) => {
+      const host = await openPage(page, EDIT, {
+        platform: "android",
+        answers: { jsGetConfig: "", jsGetEditSceneInfo: STORED_ANSWER, jsDeleteScene: answer },
+      });
+      await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(8);
+      await page.locator("#BtnDeleteSc").click();
+      await expect.poll(async () => (await host.callsTo("jsDeleteScene")).length).toBe(1);
+      const [call] = await host.callsTo("jsDeleteScene");
+      expect(call.arg).toBe('{"scene_id": "SCENE-7" }');
+      await expect(page.locator("#kit-loading")).not.toHaveClass(/kit-visible/);
+      await expect.poll(() => host.toasts()).toEqual([...toasts]);
+    });
+  }
+
+  test("save and delete do nothing before a scene has been loaded", async ({ page }) => {
+    const host = await openPage(page, EDIT, { platform: "ios", answers: { jsGetConfig: "" } });
+    await expect(page.locator("#mainDiv")).toBeVisible();
+    await page.locator("#sceneName").fill("新名字");
+    // the loading indicator covers the page while the scene is asked for; the taps go to the buttons
+    await page.locator("#Save").dispatchEvent("click");
+    await page.locator("#BtnDeleteSc").dispatchEvent("click");
+    await page.waitForTimeout(200);
+    expect(await host.callsTo("jsSaveScene")).toEqual([]);
+    expect(await host.callsTo("jsDeleteScene")).toEqual([]);
+  });
 });
