@@ -20,7 +20,8 @@ interface BathBench {
 async function buildPage(tmpDir: string, distDir: string): Promise<string> {
   const dir = join(tmpDir, "panels-bath", "scene");
   // the panels address their pictures beside the page, as in dist/
-  cpSync(join(distDir, "scene", "devIco"), join(dir, "devIco"), { recursive: true });
+  for (const folder of ["devIco", "newdevIco"])
+    cpSync(join(distDir, "scene", folder), join(dir, folder), { recursive: true });
   await build({
     entryPoints: [{ in: "bench/harness/panels-bath-entry.ts", out: "BathBench" }],
     outdir: dir,

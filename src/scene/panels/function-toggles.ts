@@ -61,11 +61,14 @@ export function functionToggles(
   items.forEach((item, i) => {
     const labelId = valueLabelId(item.field, n);
     const lit = functionOn(item.text);
+    // "loading" before "src": the pictures load once the panel is laid out, not while it is built
     const icon = el("img", {
       id: `${iconPrefix}${n}_${i}`,
       class: "panelOptionIcon",
-      src: `${folder}${item.picture}${lit ? PRESS_MARK : ""}.png`,
+      loading: "lazy",
+      decoding: "async",
       alt: "",
+      src: `${folder}${item.picture}${lit ? PRESS_MARK : ""}.png`,
     });
     const toggle = el(
       "div",
