@@ -48,11 +48,13 @@ const wholeSeconds = (delay: string): number => {
 /** Delay rules: the two +3 s cases, else the first and last pair take the row delay, the rest "0". */
 function placeDelays(pairs: Pair[], code: string, rowDelay: string): PlacedPair[] {
   const last = pairs.length - 1;
-  return pairs.map((pair, t) => {
-    const plus3 = DELAY_PLUS_3.some((c) => c.code === code && c.attr === pair.attr);
-    const delay = plus3 ? String(wholeSeconds(rowDelay) + 3) : t === 0 || t === last ? rowDelay : "0";
-    return { ...pair, delay };
-  });
+  const plus3 = DELAY_PLUS_3.find((c) => c.code === code)?.attr;
+  const placed = pairs as PlacedPair[];
+  for (let t = 0; t <= last; t++) {
+    placed[t].delay =
+      placed[t].attr === plus3 ? String(wholeSeconds(rowDelay) + 3) : t === 0 || t === last ? rowDelay : "0";
+  }
+  return placed;
 }
 
 interface CompanionItem {
@@ -111,7 +113,7 @@ function companionPairs(row: RowReader, device: RowDevice, rowDelay: string): Pl
     delays.push(delayText(item?.delay));
   }
   delays.push(rowDelay);
-  return pairs.map((pair, t) => ({ ...pair, deviceId, delay: delays[t] ?? "0" }));
+  return pairs.map((pair, t) => Object.assign(pair, { deviceId, delay: delays[t] ?? "0" }));
 }
 
 function rowPairs(row: RowReader): { device: RowDevice; pairs: PlacedPair[] } | null {

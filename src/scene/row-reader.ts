@@ -3,21 +3,45 @@ import { fieldId, type FieldName, type RowReader } from "../codec/row-fields.ts"
 import { GetNumber } from "../common/dom-utils.ts";
 import { isHidden } from "../kit/visibility.ts";
 
-/** Reads row `row` (`SortableListDiv` + n) of its document. */
+/** Reads row `SortableListDiv` + n of its document; each field is looked up and read once. */
+class DomRowReader implements RowReader {
+  private readonly nodes: Partial<Record<FieldName, Element | null>> = {};
+  private readonly texts: Partial<Record<FieldName, string>> = {};
+
+  constructor(
+    private readonly doc: Document,
+    private readonly n: string,
+  ) {}
+
+  private find(field: FieldName): Element | null {
+    let node = this.nodes[field];
+    if (node === undefined) {
+      node = this.doc.getElementById(fieldId(field, this.n));
+      this.nodes[field] = node;
+    }
+    return node;
+  }
+
+  text(field: FieldName): string {
+    let text = this.texts[field];
+    if (text === undefined) {
+      const node = this.find(field);
+      text = !node ? "" : node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
+      this.texts[field] = text;
+    }
+    return text;
+  }
+
+  has(field: FieldName): boolean {
+    return this.find(field) !== null;
+  }
+
+  shown(field: FieldName): boolean {
+    const node = this.find(field);
+    return node !== null && !isHidden(node);
+  }
+}
+
 export function domRowReader(row: Element): RowReader {
-  const doc = row.ownerDocument;
-  const n = GetNumber(row);
-  const find = (field: FieldName): Element | null => doc.getElementById(fieldId(field, n));
-  return {
-    text(field) {
-      const node = find(field);
-      if (!node) return "";
-      return node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
-    },
-    has: (field) => find(field) !== null,
-    shown: (field) => {
-      const node = find(field);
-      return node !== null && !isHidden(node);
-    },
-  };
+  return new DomRowReader(row.ownerDocument, GetNumber(row));
 }
