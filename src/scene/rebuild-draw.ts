@@ -110,14 +110,13 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
   }
 }
 
-/** Gives the drawn rows' icons their addresses, once the rows are on the page. */
-export function showIcons(rows: readonly HTMLElement[]): void {
-  for (const row of rows) {
-    const icon = (row.children[1]?.children[2]?.firstChild ?? null) as HTMLImageElement | null;
-    if (!icon?.dataset.src) continue;
-    icon.src = icon.dataset.src ?? "";
-    delete icon.dataset.src;
-  }
+/** Icons drawn but not yet given their address, with the address. */
+const pendingIcons: Array<[HTMLImageElement, string]> = [];
+
+/** Gives the drawn rows' icons their addresses, once the rows are on the page (so they load lazily). */
+export function showIcons(): void {
+  for (const [icon, src] of pendingIcons) icon.src = src;
+  pendingIcons.length = 0;
 }
 
 /** One rebuilt row n, its record kept as JSON in `inputId` + n. `last`: its delay bar is hidden. */
@@ -148,7 +147,7 @@ export function drawRebuiltRow(
   const icon = frame.firstChild as HTMLImageElement;
   icon.id = `${ROW.icon}${n}`;
   // The address is set once the row is on the page (`showIcons`), so rows off screen load lazily.
-  icon.dataset.src = deviceIcoSrc(look.icon);
+  pendingIcons.push([icon, deviceIcoSrc(look.icon)]);
   const name = info.firstChild as HTMLElement;
   const roomLine = info.lastChild as HTMLElement;
   name.id = `${ROW.name}${n}`;

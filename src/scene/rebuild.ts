@@ -76,7 +76,7 @@ export function CreateEditSceneHtml(info: SceneEditInfo, infoText?: string): voi
     drawRebuiltRow(document, row, JSON.stringify(row.group), i === plan.length - 1),
   );
   maybeId(ROWS_ID)?.replaceChildren(...rows);
-  showIcons(rows);
+  showIcons();
   ShowChildrenDivsDiv(FORM_VIEW, "", EDIT_TITLE, "Save");
   InitSortable(ROWS_ID);
 }

@@ -65,7 +65,8 @@ for (const platform of ["ios", "android"] as Platform[]) {
       await expect(text(page, "RangeValue_1")).toHaveText("60");
       await expect(text(page, "imgId1")).toHaveAttribute("src", "./newdevIco/ColoringLamp.png");
       // music: the stored prompt stays text
-      await expect(text(page, "InputVoicePrompt2")).toHaveText("<b>欢迎</b>回家");
+      // the stored prompt stays text, its blanks and line break unfolded
+      expect(await text(page, "InputVoicePrompt2").textContent()).toBe("<b>欢迎</b>  回家\n  ");
       await expect(page.locator("#SortableListDiv2 b")).toHaveCount(0);
       await expect(text(page, "MusicName2")).toHaveText("晚餐");
       await expect(text(page, "MusicSwitch2")).toHaveText("开");
