@@ -4,6 +4,7 @@ import "../scene/panels/panels.css";
 import { wireAreaPicker } from "../scene/area-wiring.ts";
 import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
 import { wireBathPanels } from "../scene/panels/bath-openers.ts";
+import { wireClimatePanels } from "../scene/panels/climate-wiring.ts";
 import { wireSceneRows } from "../scene/rows-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/add-page.ts";
@@ -12,6 +13,7 @@ import { PageOnload } from "../scene/add-page.ts";
 wireSceneIcoPicker();
 wireDeviceChooser();
 wireAreaPicker();
+wireClimatePanels();
 wireSceneRows(false);
 wireBathPanels();
 
