@@ -5,6 +5,7 @@ import { wireAreaPicker } from "../scene/area-wiring.ts";
 import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
 import { wireBathPanels } from "../scene/panels/bath-openers.ts";
 import { wireClimatePanels } from "../scene/panels/climate-wiring.ts";
+import { wireHostQueries } from "../scene/host-queries/wiring.ts";
 import { wireSceneRows } from "../scene/rows-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/add-page.ts";
@@ -14,6 +15,7 @@ wireSceneIcoPicker();
 wireDeviceChooser();
 wireAreaPicker();
 wireClimatePanels();
+wireHostQueries();
 wireSceneRows(false);
 wireBathPanels();
 

@@ -10,11 +10,16 @@ function showChooser(): void {
   ShowChildrenDivsDiv("choseDevDiv", "", "选择设备", "SelectDevicesComplete");
 }
 
-/** Back from the learned-key list: untick the device when no key is ticked, then leave by its opener. */
+/**
+ * Back from the learned-key list or the companion choice: untick the device when no key is ticked (the
+ * companion choice has no check boxes, so it always unticks), then leave by its opener. The number k is
+ * the id of the view's first hidden input, less its prefix (the companion's input is named by k alone).
+ */
 function leaveLearnedKeys(): void {
-  const holder = maybeId("InfraredStudyChildDiv")?.querySelector(`[id^="${STUDY_INPUT_PREFIX}"]`);
-  const k = holder ? holder.id.slice(STUDY_INPUT_PREFIX.length) : "";
-  const ticked = maybeId(`InfraredStudyUiID${k}`)?.querySelector("input:checked");
+  const holder = maybeId("InfraredStudyChildDiv")?.querySelector('input[type="hidden"]');
+  const id = holder?.id ?? "";
+  const k = id.startsWith(STUDY_INPUT_PREFIX) ? id.slice(STUDY_INPUT_PREFIX.length) : id;
+  const ticked = maybeId(`InfraredStudyUiID${k}`)?.querySelector('input[type="checkbox"]:checked');
   if (!ticked) {
     const box = maybeId<HTMLInputElement>(`InputDevId${k}`);
     if (box) box.checked = false;

@@ -26,6 +26,8 @@ export interface SceneState {
   clickFrequency: number;
   /** Which opener showed the learned-key list ("ShowAirConditionPartner" from a companion row). */
   _InfraredSearchFun: string;
+  /** Counts the view switches; a host answer asked for in one view knows the user left when it moved on. */
+  viewVisits: number;
 }
 
 function initialState(): SceneState {
@@ -43,6 +45,7 @@ function initialState(): SceneState {
     sortable: null,
     clickFrequency: 0,
     _InfraredSearchFun: "",
+    viewVisits: 0,
   };
 }
 

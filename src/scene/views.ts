@@ -31,6 +31,7 @@ function formOuterHeight(): number {
  */
 export function ShowChildrenDivsDiv(divId: string, _unused: unknown, title: string, btnId: string): void {
   const s = sceneState;
+  s.viewVisits++;
   if (s.lastDivId === "") {
     s.lastDivId = divId;
     s.lastDivMenuTitle = title;

@@ -1,0 +1,139 @@
+/**
+ * The argument texts of the panel host queries and the plain work on their answers. Pure: plain values
+ * in, plain values out.
+ *
+ * An infrared sub-device's `device_id` is the transponder's address, "-" and a second part: the learned
+ * remote's `type_id`, or the code-library ids `typeid`, `brandid` and `remoteid` joined by "#".
+ */
+
+/** The address (before the first "-") and the second part (up to the next "-" or the end). */
+export function subDeviceParts(deviceId: string): { address: string; second: string | undefined } {
+  const dash = deviceId.indexOf("-");
+  if (dash < 0) return { address: deviceId, second: undefined };
+  const rest = deviceId.slice(dash + 1);
+  const next = rest.indexOf("-");
+  return { address: deviceId.slice(0, dash), second: next < 0 ? rest : rest.slice(0, next) };
+}
+
+/** Compact JSON of the pairs in the given order; a pair whose value is missing is left out. */
+export function argText(pairs: ReadonlyArray<readonly [string, string | undefined]>): string {
+  const record: Record<string, string> = {};
+  for (const [key, value] of pairs) if (value !== undefined) record[key] = value;
+  return JSON.stringify(record);
+}
+
+/** `jsGetInfraredDevStudyKeyList` for a learned sub-device: its remote's type id and the address. */
+export function studyKeyArg(deviceId: string): string {
+  const { address, second } = subDeviceParts(deviceId);
+  return argText([
+    ["type_id", second],
+    ["device_id", address],
+  ]);
+}
+
+/** `jsGetInfraredDevStudyKeyList` for one appliance behind a companion. */
+export function childKeyArg(child: { type_id?: unknown; device_id?: unknown }): string {
+  return argText([
+    ["type_id", textOrUndefined(child.type_id)],
+    ["device_id", textOrUndefined(child.device_id)],
+  ]);
+}
+
+/** The code-library ids of a library sub-device, or null when its id has no second part. */
+export function libraryIds(
+  deviceId: string,
+): { typeid: string | undefined; brandid: string | undefined; remoteid: string | undefined } | null {
+  const { second } = subDeviceParts(deviceId);
+  if (second === undefined) return null;
+  const [typeid, brandid, remoteid] = second.split("#");
+  return { typeid, brandid, remoteid };
+}
+
+/** `jsGetInfraredDevCommonKeyList`: the three library ids and `keyid` "all"; null when none can be formed. */
+export function commonKeyArg(deviceId: string): string | null {
+  const ids = libraryIds(deviceId);
+  if (!ids) return null;
+  return argText([
+    ["typeid", ids.typeid],
+    ["brandid", ids.brandid],
+    ["remoteid", ids.remoteid],
+    ["keyid", "all"],
+  ]);
+}
+
+/** `jsGetInfraredChildDevices`: the companion's `device_id`. */
+export function childDevicesArg(deviceId: string): string {
+  return argText([["device_id", deviceId]]);
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** Milliseconds between the key requests of two neighbouring appliances of a companion. */
+export const KEY_REQUEST_PACE_MS = 500;
+
+/** A learned remote behind a companion: its `type_id` contains "default_device". */
+export function isLearnedRemote(child: { type_id?: unknown }): boolean {
+  return typeof child.type_id === "string" && child.type_id.includes("default_device");
+}
+
+/**
+ * The key requests of a companion's appliances: one per learned remote, 500 ms times its position in
+ * the whole list (appliances of other types count for the position but are not asked).
+ */
+export function pacedKeyRequests(
+  children: ReadonlyArray<{ type_id?: unknown; device_id?: unknown }>,
+): Array<{ delayMs: number; arg: string; typeId: string }> {
+  const out: Array<{ delayMs: number; arg: string; typeId: string }> = [];
+  children.forEach((child, position) => {
+    if (!isLearnedRemote(child)) return;
+    out.push({
+      delayMs: KEY_REQUEST_PACE_MS * position,
+      arg: childKeyArg(child),
+      typeId: String(child.type_id),
+    });
+  });
+  return out;
+}
+
+/** Every run of white space made one blank (the song-list answer is read so). */
+export function foldWhiteSpace(text: string): string {
+  return text.replace(/\s+/g, " ");
+}
+
+/** The answer's JSON record, or null when it is not a JSON object. */
+export function parseRecord(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === "object" && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The list under `key`: the array, or null when it is missing, null or not a list. */
+export function listOf(record: Record<string, unknown>, key: string): Array<Record<string, unknown>> | null {
+  const value = record[key];
+  if (!Array.isArray(value)) return null;
+  return value.filter((item): item is Record<string, unknown> => !!item && typeof item === "object");
+}
+
+/**
+ * True when no key of `keys` belongs to another remote than asked for: for every field of `expected`,
+ * a key that carries that field as text must carry one of the expected texts. Keys without the field
+ * are not held against the answer.
+ */
+export function keysBelongTo(
+  keys: ReadonlyArray<Record<string, unknown>>,
+  expected: Readonly<Record<string, ReadonlySet<string>>>,
+): boolean {
+  return keys.every((key) =>
+    Object.entries(expected).every(([field, allowed]) => {
+      const value = key[field];
+      return typeof value !== "string" || allowed.has(value);
+    }),
+  );
+}

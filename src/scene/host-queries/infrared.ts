@@ -1,0 +1,254 @@
+/**
+ * The infrared queries: the learned keys of a remote (`jsGetInfraredDevStudyKeyList`), the keys of a
+ * code-library remote (`jsGetInfraredDevCommonKeyList`) and the appliances behind an air-conditioner
+ * companion (`jsGetInfraredChildDevices`), whose answer builds the companion page and then asks for the
+ * keys of each learned appliance, 500 ms apart per position.
+ *
+ * Without a host (the call fails) the opener shows the failure in a long toast and answers itself with
+ * the built-in samples. An answer for a list the user has left, or whose keys belong to another remote
+ * than the one asked for, is dropped.
+ */
+import { recText, type RowDevice } from "../../codec/row-fields.ts";
+import { callHostWithError, errorText, type PlatformForm } from "../../bridge/host.ts";
+import { GetScrollTop } from "../../common/scroll.ts";
+import {
+  GetInfraredChildDevicesSimulateData,
+  GetInfraredCommonChildSimulateDev,
+  GetInfraredStudyKeyListSimulateData,
+} from "../../devices/samples.ts";
+import { maybeId } from "../../kit/el.ts";
+import { hideLoading, showLoading } from "../../kit/loading.ts";
+import { longToast } from "../../kit/toast.ts";
+import type { RequestTokens } from "../../bridge/responders.ts";
+import { CreateInfraredStudyDevHtml, drawCompanionPage } from "../panels/ac-companion.ts";
+import {
+  GetInfraredCommonDevHtml,
+  GetInfraredCommonRadioHtml,
+  GetInfraredStudyDevHtml,
+  GetInfraredStudyRadioHtml,
+} from "../panels/ir-keys.ts";
+import { rowRecord } from "../panels/row-io.ts";
+import { sceneState } from "../state.ts";
+import {
+  childDevicesArg,
+  commonKeyArg,
+  keysBelongTo,
+  libraryIds,
+  listOf,
+  pacedKeyRequests,
+  parseRecord,
+  studyKeyArg,
+  subDeviceParts,
+} from "./args.ts";
+import {
+  COMPANION_CHOOSER_FLOW,
+  COMPANION_ROW_FLOW,
+  STUDY_FLOW,
+  hostLists,
+  reTicket,
+  stillCurrent,
+  takeTicket,
+  tokens,
+  type Ticket,
+} from "./context.ts";
+
+export const QUERYING_TEXT = "查询中..";
+
+/** Which request an internal answer (the samples after a failed call) belongs to. */
+interface Via {
+  kind: RequestTokens;
+  ticket: Ticket;
+}
+
+/** The remotes whose learned keys the companion page asked for. */
+let companionTypes: ReadonlySet<string> = new Set();
+
+function send(op: string, arg: string, form: PlatformForm, fallback: () => void): void {
+  const result = callHostWithError(op, arg, form);
+  if (result.outcome !== "failed") return;
+  longToast(errorText(result.error));
+  fallback();
+}
+
+const idOf = (device: RowDevice): string => recText(device, "device_id");
+
+const inCompanionFlow = (): boolean =>
+  sceneState._InfraredSearchFun === COMPANION_CHOOSER_FLOW ||
+  sceneState._InfraredSearchFun === COMPANION_ROW_FLOW;
+
+/** `GetInfraredDevStudyKeyList`: asks for the learned keys of a sub-device (chooser entry or row). */
+export function GetInfraredDevStudyKeyList(device: RowDevice, k: number, singleChoice: boolean): void {
+  sceneState._InfraredSearchFun = STUDY_FLOW;
+  sceneState.devListPageScrollTop = GetScrollTop();
+  hostLists._infraredDevStudyObj = device;
+  hostLists._infraredDevStudyCount = k;
+  hostLists._isRadioStudyInfrared = singleChoice;
+  hostLists.studyTypeId = subDeviceParts(idOf(device)).second;
+  const ticket = takeTicket(tokens.studyKeys);
+  hostLists.studyTicket = ticket;
+  send("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-first", () =>
+    studyKeysAnswer("", { kind: tokens.studyKeys, ticket }),
+  );
+}
+
+function studyKeysAnswer(text: string, via?: Via): void {
+  const companion = inCompanionFlow();
+  const kind = via?.kind ?? (companion ? tokens.companion : tokens.studyKeys);
+  const ticket = via ? via.ticket : companion ? hostLists.companionTicket : hostLists.studyTicket;
+  if (!stillCurrent(kind, ticket)) return;
+  const ownFlow = (kind === tokens.companion) === companion;
+  if (!ownFlow) return;
+  hideLoading();
+  const record = text === "" ? { config: GetInfraredStudyKeyListSimulateData() } : parseRecord(text);
+  if (!record) return;
+  const keys = listOf(record, "config");
+  if (text !== "" && keys) {
+    const expected = companion
+      ? companionTypes
+      : new Set(hostLists.studyTypeId === undefined ? [] : [hostLists.studyTypeId]);
+    if (expected.size > 0 && !keysBelongTo(keys, { type_id: expected })) return;
+  }
+  hostLists.appData_infraredStudyDevList = keys;
+  const device = hostLists._infraredDevStudyObj ?? {};
+  const k = hostLists._infraredDevStudyCount;
+  if (hostLists._isRadioStudyInfrared) {
+    GetInfraredStudyRadioHtml(device, k, keys);
+    return;
+  }
+  sceneState.DevListScrollTopValue = GetScrollTop();
+  if (companion) CreateInfraredStudyDevHtml(keys);
+  else GetInfraredStudyDevHtml(device, k, keys);
+}
+
+/** `jsRespondsGetInfraredDevStudyKeyList`: learned keys, for a key list or for the companion page. */
+export function jsRespondsGetInfraredDevStudyKeyList(text?: string | null): void {
+  studyKeysAnswer(text ?? "");
+}
+
+/** `GetInfraredDevCommonKeyList`: asks for the keys of a code-library remote (chooser entry or row). */
+export function GetInfraredDevCommonKeyList(device: RowDevice, k: number, singleChoice: boolean): void {
+  sceneState.devListPageScrollTop = GetScrollTop();
+  showLoading(QUERYING_TEXT);
+  hostLists._infraredDevCommonObj = device;
+  hostLists._infraredDevCommonCount = k;
+  hostLists._isRadioCommonInfrared = singleChoice;
+  const ticket = takeTicket(tokens.commonKeys);
+  hostLists.commonTicket = ticket;
+  const arg = commonKeyArg(idOf(device));
+  const ids = libraryIds(idOf(device));
+  hostLists.commonIds = ids
+    ? Object.fromEntries(Object.entries(ids).filter(([, value]) => value !== undefined))
+    : null;
+  if (arg === null) {
+    // No library ids in the sub-device's id: no request can be formed.
+    hideLoading();
+    return;
+  }
+  const result = callHostWithError("jsGetInfraredDevCommonKeyList", arg, "ios-first");
+  if (result.outcome === "none") hideLoading();
+  else if (result.outcome === "failed") {
+    longToast(errorText(result.error));
+    commonKeysAnswer("", ticket);
+  }
+}
+
+function commonKeysAnswer(text: string, ticket: Ticket | null): void {
+  if (!stillCurrent(tokens.commonKeys, ticket)) {
+    if (ticket && tokens.commonKeys.isCurrent(ticket.token)) hideLoading();
+    return;
+  }
+  sceneState.devListPageScrollTop = GetScrollTop();
+  hideLoading();
+  const record = text === "" ? parseRecord(GetInfraredCommonChildSimulateDev()) : parseRecord(text);
+  if (!record) return;
+  const keys = listOf(record, "config");
+  if (text !== "" && keys && hostLists.commonIds) {
+    const expected: Record<string, ReadonlySet<string>> = {};
+    for (const [field, value] of Object.entries(hostLists.commonIds))
+      if (value !== undefined) expected[field] = new Set([value]);
+    if (!keysBelongTo(keys, expected)) return;
+  }
+  hostLists.appData_infraredCommonDevList = keys;
+  const device = hostLists._infraredDevCommonObj ?? {};
+  const k = hostLists._infraredDevCommonCount;
+  if (hostLists._isRadioCommonInfrared) GetInfraredCommonRadioHtml(device, k, keys);
+  else {
+    GetInfraredCommonDevHtml(device, k, keys);
+    sceneState.DevListScrollTopValue = GetScrollTop();
+  }
+}
+
+/** `jsRespondsGetInfraredDevCommonKeyList`: the code-library keys. */
+export function jsRespondsGetInfraredDevCommonKeyList(text?: string | null): void {
+  commonKeysAnswer(text ?? "", hostLists.commonTicket);
+}
+
+function askForChildren(device: RowDevice): void {
+  const ticket = takeTicket(tokens.companion);
+  hostLists.companionTicket = ticket;
+  send("jsGetInfraredChildDevices", childDevicesArg(idOf(device)), "ios-first", () =>
+    childDevicesAnswer("", ticket),
+  );
+}
+
+/**
+ * `GetInfraredDevStudyKeyList2`: the tap on the companion's chooser entry. A tap that unticked the box
+ * sends nothing (and an answer still on its way is dropped).
+ */
+export function GetInfraredDevStudyKeyList2(device: RowDevice, i: number, _singleChoice: boolean): void {
+  sceneState._InfraredSearchFun = COMPANION_CHOOSER_FLOW;
+  sceneState.devListPageScrollTop = GetScrollTop();
+  hostLists._infraredDevStudyObj = device;
+  hostLists._infraredDevStudyCount = i;
+  hostLists._isRadioStudyInfrared = false;
+  if (!maybeId<HTMLInputElement>(`InputDevId${i}`)?.checked) {
+    tokens.companion.cancel();
+    return;
+  }
+  askForChildren(device);
+}
+
+/** `ShowAirConditionPartner`: the tap on a companion row n opens its choice page. */
+export function ShowAirConditionPartner(n: number): void {
+  const device = rowRecord(n);
+  if (!device) return;
+  sceneState._InfraredSearchFun = COMPANION_ROW_FLOW;
+  sceneState.devListPageScrollTop = GetScrollTop();
+  hostLists._infraredDevStudyObj = device;
+  hostLists._infraredDevStudyCount = n;
+  hostLists._isRadioStudyInfrared = false;
+  askForChildren(device);
+}
+
+function childDevicesAnswer(text: string, ticket: Ticket | null): void {
+  if (!stillCurrent(tokens.companion, ticket) || !inCompanionFlow()) return;
+  hideLoading();
+  const record = text === "" ? { config: GetInfraredChildDevicesSimulateData() } : parseRecord(text);
+  if (!record) return;
+  const children = listOf(record, "config") ?? [];
+  hostLists.appData_infraredStudyDevList = children;
+  const requests = pacedKeyRequests(children);
+  companionTypes = new Set(requests.map((r) => r.typeId));
+  const device = hostLists._infraredDevStudyObj ?? {};
+  const fromRow = sceneState._InfraredSearchFun === COMPANION_ROW_FLOW;
+  drawCompanionPage(device, hostLists._infraredDevStudyCount, fromRow, requests.length);
+  const pageTicket = reTicket(tokens.companion, ticket as Ticket);
+  hostLists.companionTicket = pageTicket;
+  for (const request of requests) {
+    setTimeout(() => {
+      send("jsGetInfraredDevStudyKeyList", request.arg, "ios-else-android", () =>
+        studyKeysAnswer("", { kind: tokens.companion, ticket: pageTicket }),
+      );
+    }, request.delayMs);
+  }
+}
+
+/** `jsRespondsGetInfraredChildDevices`: the companion's appliances; builds the companion page. */
+export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
+  childDevicesAnswer(text ?? "", hostLists.companionTicket);
+}
+
+/** Tests only. */
+export function resetInfraredQueries(): void {
+  companionTypes = new Set();
+}
