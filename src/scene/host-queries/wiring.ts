@@ -1,6 +1,5 @@
 /** Puts the panel host queries in place on a scene page: the host's answers, the row-tap and chooser openers. */
 import { registerResponder } from "../../bridge/responders.ts";
-import { installChooserOpeners } from "../chooser-openers.ts";
 import { registerOpener } from "../openers.ts";
 import {
   GetInfraredDevCommonKeyList,
@@ -29,9 +28,5 @@ export function wireHostQueries(): void {
   registerOpener("GetInfraredDevStudyKeyList", GetInfraredDevStudyKeyList);
   registerOpener("GetInfraredDevCommonKeyList", GetInfraredDevCommonKeyList);
   registerOpener("ShowAirConditionPartner", ShowAirConditionPartner);
-  installChooserOpeners({
-    GetInfraredDevStudyKeyList,
-    GetInfraredDevCommonKeyList,
-    GetInfraredDevStudyKeyList2,
-  });
+  registerOpener("GetInfraredDevStudyKeyList2", GetInfraredDevStudyKeyList2);
 }
