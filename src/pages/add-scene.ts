@@ -9,6 +9,8 @@ import { wireHostQueries } from "../scene/host-queries/wiring.ts";
 import { wireSceneRows } from "../scene/rows-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/add-page.ts";
+// Loaded last: the phone-screen finish overrides the sheets above.
+import "../scene/polish.css";
 
 // Each scene module that wires controls of this page adds its call here, before the start-up.
 wireSceneIcoPicker();
