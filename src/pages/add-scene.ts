@@ -6,6 +6,7 @@ import { wireDeviceChooser } from "../scene/chooser-wiring.ts";
 import { wireBathPanels } from "../scene/panels/bath-openers.ts";
 import { wireClimatePanels } from "../scene/panels/climate-wiring.ts";
 import { wireHostQueries } from "../scene/host-queries/wiring.ts";
+import { wireOverlays } from "../scene/panels/overlays-wiring.ts";
 import { wireSceneRows } from "../scene/rows-wiring.ts";
 import { wireSceneIcoPicker } from "../scene/scene-icons.ts";
 import { PageOnload } from "../scene/add-page.ts";
@@ -18,6 +19,7 @@ wireDeviceChooser();
 wireAreaPicker();
 wireClimatePanels();
 wireHostQueries();
+wireOverlays();
 wireSceneRows(false);
 wireBathPanels();
 

@@ -1,0 +1,35 @@
+/** The colour block of the lamp pop-overs: the wheel, its value and a round preview of the colour. */
+import { F } from "../../codec/row-fields.ts";
+import { createColourWheel } from "../../kit/colour-wheel.ts";
+import { el } from "../../kit/el.ts";
+import { WHEEL_VALUE } from "./overlay-frame.ts";
+import { rowText } from "./row-io.ts";
+
+export const COLOUR_BLOCK = "ColorSetBigDiv";
+export const PREVIEW = "ColorShowDiv";
+const WHEEL_WIDTH = 220;
+
+/**
+ * The colour block of row n: the wheel starting at the row's swatch colour, the hidden value
+ * `ColorControlValue` + n (the swatch text until the user picks a colour) and the preview
+ * `ColorShowDiv` + n. Taps on the block do not reach the panel.
+ */
+export function colourBlock(n: number): HTMLElement {
+  const start = rowText(F.ColorValue, n);
+  const value = el("input", { type: "hidden", id: `${WHEEL_VALUE}${n}` });
+  value.value = start;
+  const preview = el("div", { id: `${PREVIEW}${n}`, class: PREVIEW });
+  preview.style.backgroundColor = start;
+  const wheel = el("div", { class: "overlayWheel" });
+  const block = el("div", { id: COLOUR_BLOCK, class: COLOUR_BLOCK }, wheel, value, preview);
+  block.addEventListener("click", (event) => event.stopPropagation());
+  createColourWheel(wheel, {
+    width: WHEEL_WIDTH,
+    start,
+    onPick: (hex) => {
+      value.value = hex;
+      preview.style.backgroundColor = hex;
+    },
+  });
+  return block;
+}
