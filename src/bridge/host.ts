@@ -16,19 +16,26 @@ interface HostWindow {
   androidNotify?: Record<string, ((...args: string[]) => void) | undefined>;
 }
 
-function postIos(op: string, arg: string | undefined): void {
-  const handler = (window as unknown as HostWindow).webkit?.messageHandlers?.[op];
-  if (!handler) throw new Error(`no iOS message handler ${op}`);
-  handler.postMessage(arg ?? "");
+/**
+ * The host's method for `op` on the given path, bound to its object, or null when the host lacks it.
+ * A missing host is the ordinary case in a plain browser, so it is reported as a value, not thrown:
+ * an exception at start-up makes the engine work out source positions of the whole script.
+ */
+function hostMethod(path: "ios" | "android", op: string): ((arg: string | undefined) => void) | null {
+  const w = window as unknown as HostWindow;
+  if (path === "ios") {
+    const handler = w.webkit?.messageHandlers?.[op];
+    return handler ? (arg) => handler.postMessage(arg ?? "") : null;
+  }
+  const host = w.androidNotify;
+  const method = host?.[op];
+  if (typeof method !== "function") return null;
+  // Operations without an argument on Android are called with none at all.
+  return (arg) => (arg === undefined ? method.call(host) : method.call(host, arg));
 }
 
-function callAndroid(op: string, arg: string | undefined): void {
-  const host = (window as unknown as HostWindow).androidNotify;
-  const method = host?.[op];
-  if (typeof method !== "function") throw new Error(`no androidNotify.${op}`);
-  // Operations without an argument on Android are called with none at all.
-  if (arg === undefined) method.call(host);
-  else method.call(host, arg);
+function missingHostError(path: "ios" | "android", op: string): Error {
+  return new Error(path === "ios" ? `no iOS message handler ${op}` : `no androidNotify.${op}`);
 }
 
 function pickPath(form: PlatformForm): "ios" | "android" | null {
@@ -44,7 +51,7 @@ function pickPath(form: PlatformForm): "ios" | "android" | null {
   }
 }
 
-/** Outcome of a host call, with the error that a failed call threw. */
+/** Outcome of a host call, with the error of a failed call. */
 export interface CallResult {
   outcome: CallOutcome;
   error?: unknown;
@@ -52,14 +59,16 @@ export interface CallResult {
 
 /**
  * Calls the host operation `op` with one text argument. `arg` undefined means "no argument on Android,
- * the empty text on iOS". A call that throws (no host) is caught and reported as "failed" with its error.
+ * the empty text on iOS". A missing host, or a host call that throws, is reported as "failed" with the
+ * error.
  */
 export function callHostWithError(op: string, arg: string | undefined, form: PlatformForm): CallResult {
   const path = pickPath(form);
   if (path === null) return { outcome: "none" };
+  const method = hostMethod(path, op);
+  if (!method) return { outcome: "failed", error: missingHostError(path, op) };
   try {
-    if (path === "ios") postIos(op, arg);
-    else callAndroid(op, arg);
+    method(arg);
     return { outcome: "sent" };
   } catch (error) {
     return { outcome: "failed", error };

@@ -21,19 +21,23 @@ export function isSpecialDeviceType(family: PageFamilyName, savedType: string): 
 }
 
 /**
- * The catalog keyed by its joined `device_type` + `device_subtype`. Built in catalog order, so where two
+ * The catalog keyed by its joined `device_type` + `device_subtype`. Built on first use in catalog order, so where two
  * entries shared a key the later one would be kept, as a full scan that lets the last match win would.
  */
-const byJoinedCode: ReadonlyMap<string, DeviceTypeEntry> = new Map(
-  deviceTypeList.map((entry) => [entry.device_type + entry.device_subtype, entry]),
-);
+let byJoinedCode: ReadonlyMap<string, DeviceTypeEntry> | undefined;
+
+function catalogByJoinedCode(): ReadonlyMap<string, DeviceTypeEntry> {
+  return (byJoinedCode ??= new Map(
+    deviceTypeList().map((entry) => [entry.device_type + entry.device_subtype, entry]),
+  ));
+}
 
 /** The catalog entry whose joined codes equal the device's `device_type` + `zone_id`, if any. */
 export function catalogEntryFor(record: DeviceRecord): DeviceTypeEntry | undefined {
   const type = codeText(record.device_type);
   const zone = codeText(record.zone_id);
   if (type === null || zone === null) return undefined;
-  return byJoinedCode.get(type + zone);
+  return catalogByJoinedCode().get(type + zone);
 }
 
 /** True when the record carries a kind: an `app_device_type` that is present, not null and not "". */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { deviceTypeList } from "../../src/devices/catalog.ts";
+import { deviceTypeList as catalog } from "../../src/devices/catalog.ts";
+
+const deviceTypeList = catalog();
 
 const count = (pred: (e: (typeof deviceTypeList)[number]) => boolean): number =>
   deviceTypeList.filter(pred).length;
