@@ -134,6 +134,50 @@ test("shown row values stand apart; a caption stays with its value", async ({ pa
   expect(await page.locator("#GroupDiv0 .ValueDiv").innerText()).toBe("开温度:21制冷低");
 });
 
+test("a learned-key list shows each key on one line: picture, name, box", async ({ page }) => {
+  // An Android web view without its host object: the sample keys are listed.
+  const host = await openPage(page, "scene/AddScene.html", {
+    platform: "none",
+    userAgent: USER_AGENTS.android,
+  });
+  await page.click("#AddDevicesDiv");
+  const remote = {
+    device_id: "TR01-tt1",
+    device_name: LONG_NAME,
+    device_type: "it_subdev",
+    zone_id: "it_subdev_0",
+    app_device_type: "",
+    app_device_subtype: "",
+  };
+  await host.respond("jsRespondsToGetSceneDevList", JSON.stringify({ device_list: [remote] }));
+  await page.locator(".chooseDevName").first().click();
+  const items = page.locator("#InfraredStudyChildDiv .irKeyList > li");
+  await expect(items.first()).toBeVisible();
+  expect(await pageWidth(page)).toBeLessThanOrEqual(375);
+  const lines = await items.evaluateAll((lis) =>
+    lis.map((li) => {
+      const box = (q: string) => li.querySelector(q)!.getBoundingClientRect();
+      const [icon, name, tick, item] = [
+        box(".irKeyIcon"),
+        box(".irKeyName"),
+        box(".irKeyBox"),
+        li.getBoundingClientRect(),
+      ];
+      const middle = (r: DOMRect) => r.top + r.height / 2;
+      return (
+        Math.abs(middle(icon) - middle(name)) < 4 &&
+        Math.abs(middle(tick) - middle(name)) < 4 &&
+        icon.right <= name.left &&
+        name.right <= tick.left &&
+        tick.right <= item.right &&
+        item.height >= 44
+      );
+    }),
+  );
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.every(Boolean)).toBe(true);
+});
+
 for (const view of ["form", "chooser"] as const) {
   test(`header buttons lie within the header and are 44 px tall (${view})`, async ({ page }) => {
     await openPage(page, "scene/AddScene.html", { platform: "none" });
