@@ -11,6 +11,7 @@ import { AdjustColorAndBrightness } from "../../src/scene/panels/lamp-rgbcw.ts";
 import {
   AdjustmentColorORBrightnessLight,
   BrightnessLight,
+  GetAdjustmentColorHtml,
   LightColorTempSet,
 } from "../../src/scene/panels/lamps.ts";
 import { ExitDevSet, closeOverlay, openOverlay } from "../../src/scene/panels/overlay-frame.ts";
@@ -29,6 +30,10 @@ const device = (type: string, zone: string, kind: string, subtype: string, extra
 const KINDS: Record<string, { device: RowDevice; open: (n: number) => void }> = {
   dimmer: { device: device("0102", "01", "switch", "light"), open: BrightnessLight },
   "colour lamp": { device: device("0102", "02", "switch", "color"), open: AdjustmentColorORBrightnessLight },
+  "colour wheel": {
+    device: device("0102", "02", "switch", "color"),
+    open: (n) => GetAdjustmentColorHtml(true, n),
+  },
   "cct lamp": { device: device("0102", "03", "switch", "cct"), open: (n) => LightColorTempSet(undefined, n) },
   "rgbcw lamp": {
     device: device("0102", "04", "switch", "rgbcw", { color_temp_min: "153", color_temp_max: "370" }),

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { STORED_ANSWER } from "../fixtures/edit-scene-answer.ts";
+import { openPage } from "./fake-host.ts";
 import { actionsOf, brief, device, saveAs, savedRecords } from "./scene-save-flow.ts";
 import {
   dragSlider,
@@ -247,4 +249,45 @@ test("closing returns the list to where it stood at the row tap", async ({ page 
   await tapOutside(page);
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => document.querySelector(".main")!.scrollTop)).toBe(atTap);
+});
+
+test.describe("a colour lamp rebuilt from a saved scene", () => {
+  const openStored = async (page: Page) => {
+    const host = await openPage(page, "scene/EditScene.html", {
+      platform: "ios",
+      answers: { jsGetConfig: "", jsGetEditSceneInfo: STORED_ANSWER },
+    });
+    await expect(page.locator("#DevNameDiv1")).toHaveText("调色灯");
+    await expect(page.locator("#kit-loading")).not.toHaveClass(/kit-visible/);
+    await rowBody(page, 1).click();
+    await expect(page.locator("#VerticalRangeValue1")).toHaveText("60");
+    await page.locator("#ColorBtnDiv").click();
+    await expect(page.locator("#ColorSetBigDiv")).toBeVisible();
+    return host;
+  };
+  const savedColour = async (page: Page, host: Awaited<ReturnType<typeof openPage>>) => {
+    await page.locator("#Save").click();
+    const actions = actionsOf((await savedRecords(host))[0]);
+    return actions.filter((a) => a.device_id === "lamp1" && a.attr_id === "01").map((a) => a.attr_value);
+  };
+
+  test("sends its stored colour unchanged when the wheel was not touched", async ({ page }) => {
+    const host = await openStored(page);
+    await page.locator("#ColorBtnDiv").click();
+    await tapOutside(page);
+    await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
+    expect(await savedColour(page, host)).toEqual(["42#256#255"]);
+  });
+
+  test("sends the colour picked on the wheel", async ({ page }) => {
+    const host = await openStored(page);
+    const wheel = (await page.locator("#ColorSetBigDiv .IroWheel").boundingBox())!;
+    const middle = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+    await touchDrag(page, middle, { x: middle.x, y: wheel.y + 8 });
+    await tapOutside(page);
+    await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
+    const [colour] = await savedColour(page, host);
+    expect(colour).toMatch(/^\d+#\d+#\d+$/);
+    expect(colour).not.toBe("42#256#255");
+  });
 });
