@@ -50,7 +50,9 @@ const DEV_LIST_TEXTS = [
   json({ device_list: "device" }),
   json([{ device_list: [device("a")] }]),
   json([device("a")]),
-  ...MARKUP.map((m) => json({ device_list: [{ ...device(m), device_id: m, app_device_type: m }, device(m, 1)] })),
+  ...MARKUP.map((m) =>
+    json({ device_list: [{ ...device(m), device_id: m, app_device_type: m }, device(m, 1)] }),
+  ),
   json({ device_list: many(10_000, (i) => device(`灯${i}`, i)) }),
 ];
 
@@ -141,7 +143,52 @@ const EDIT_TEXTS = [
   }),
 ];
 
+const songs = (make: (i: number) => unknown, n = 1): string => json({ musicList: many(n, make) });
+const MUSIC_TEXTS = [
+  ...WRONG.map((w) => json({ musicList: w })),
+  ...WRONG.map((w) => songs(() => ({ id: w, name: w }))),
+  songs((i) => [null, 1, "x", []][i], 4),
+  json([{ id: "1", name: "歌" }]),
+  ...MARKUP.map((m) => songs((i) => ({ id: m, name: `${m}${i}` }), 2)),
+  songs((i) => ({ id: String(i), name: `歌曲${i}` }), 10_000),
+];
+
+const irKey = (v: unknown, i = 0): Record<string, unknown> => ({
+  device_id: v,
+  type_id: v,
+  type_name: v,
+  remark: v,
+  key_id: typeof v === "string" ? `${v}${i}` : v,
+  key_name: v,
+  img_id: v,
+  key_seq: v,
+  typeid: v,
+  brandid: v,
+  remoteid: v,
+  keyid: typeof v === "string" ? `${v}${i}` : v,
+  keyname: v,
+  keyvalue: v,
+});
+const IR_TEXTS = [
+  ...WRONG.map((w) => json({ config: w, errorCode: w })),
+  ...WRONG.map((w) => json({ config: [irKey(w)] })),
+  json({ config: [null, 1, "x", []] }),
+  json([irKey("k")]),
+  ...MARKUP.map((m) => json({ config: [irKey(m), irKey(m, 1)] })),
+  json({ config: many(10_000, (i) => ({ ...irKey(`键${i}`), type_id: `default_device_${i}` })) }),
+];
+
+/** The answers of the panel lists (music, infrared keys, the companion's appliances). */
+const LIST_TEXTS: Record<string, string[]> = {
+  jsRespondsToGetMusicList: MUSIC_TEXTS,
+  jsRespondsGetMusicSceneList: MUSIC_TEXTS,
+  jsRespondsGetInfraredChildDevices: IR_TEXTS,
+  jsRespondsGetInfraredDevStudyKeyList: IR_TEXTS,
+  jsRespondsGetInfraredDevCommonKeyList: IR_TEXTS,
+};
+
 const TEXTS: Record<string, string[]> = {
+  ...LIST_TEXTS,
   jsRespondsToGetConfig: CONFIG_TEXTS,
   jsRespondsToGetSceneDevList: DEV_LIST_TEXTS,
   jsRespondsAreaList: AREA_TEXTS,
@@ -153,10 +200,20 @@ const TEXTS: Record<string, string[]> = {
 const ADD = "scene/AddScene.html";
 const EDIT = "scene/EditScene.html";
 const TESTPAGE = "scene/testSceneAutomation/index.html";
-const GUIDES = ["add_device/Index.html", "add_device/1.html", "add_device/16_51.html", "add_device/111_78.html"];
+const GUIDES = [
+  "add_device/Index.html",
+  "add_device/1.html",
+  "add_device/16_51.html",
+  "add_device/111_78.html",
+];
 
 const PAGES: Record<string, string[]> = {
-  [ADD]: ["jsRespondsToGetConfig", "jsRespondsToGetSceneDevList", "jsRespondsAreaList", "jsRespondsToSaveScene"],
+  [ADD]: [
+    "jsRespondsToGetConfig",
+    "jsRespondsToGetSceneDevList",
+    "jsRespondsAreaList",
+    "jsRespondsToSaveScene",
+  ],
   [EDIT]: [
     "jsRespondsToGetConfig",
     "jsRespondsGetEditSceneInfo",
@@ -193,7 +250,8 @@ function watch(page: Page): Watch {
 async function expectUnharmed(page: Page, w: Watch, what: string): Promise<void> {
   const state = await page.evaluate(() => ({
     pwned: (window as unknown as { __pwned?: unknown }).__pwned ?? null,
-    built: document.querySelectorAll('img[src="x"]').length +
+    built:
+      document.querySelectorAll('img[src="x"]').length +
       Array.from(document.scripts).filter((s) => s.text.includes("__pwned")).length,
     loading: document.getElementById("kit-loading")?.classList.contains("kit-visible") ?? false,
   }));
@@ -218,7 +276,8 @@ async function ask(page: Page, path: string, responder: string): Promise<void> {
     if (responder === "jsRespondsToSaveScene" && path === EDIT) await page.locator("#Save").click();
     if (responder === "jsRespondsDeleteScene") await page.locator("#BtnDeleteSc").click();
   }
-  if (path === TESTPAGE && responder === "jsRespondsToSaveScene") await page.locator("#testSaveScene").click();
+  if (path === TESTPAGE && responder === "jsRespondsToSaveScene")
+    await page.locator("#testSaveScene").click();
 }
 
 /** Back to the form from whatever view an answer left open. */
@@ -266,8 +325,12 @@ for (const [path, responders] of Object.entries(PAGES)) {
       const w = watch(page);
       const host = await open(page, path);
       await expectUnharmed(page, w, "start-up");
-      for (const responder of responders) {
-        for (const text of [...COMMON, ...TEXTS[responder]]) {
+      const onWindow = await page.evaluate(() =>
+        Object.keys(window).filter((k) => k.startsWith("jsResponds")),
+      );
+      expect(onWindow).toEqual(expect.arrayContaining(responders));
+      for (const responder of onWindow) {
+        for (const text of [...COMMON, ...(TEXTS[responder] ?? [])]) {
           const what = `${responder}(${text.slice(0, 80)})`;
           await host.respond(responder, text);
           await host.respond(responder, text);
@@ -302,6 +365,30 @@ for (const [path, responders] of Object.entries(PAGES)) {
 
 const STORED_DEVICES = (JSON.parse(STORED_ANSWER) as { devList: Array<Record<string, unknown>> }).devList;
 
+const LIST_REQUESTS: Record<string, string> = {
+  jsGetMusicList: "jsRespondsToGetMusicList",
+  jsGetMusicSceneList: "jsRespondsGetMusicSceneList",
+  jsGetInfraredChildDevices: "jsRespondsGetInfraredChildDevices",
+  jsGetInfraredDevStudyKeyList: "jsRespondsGetInfraredDevStudyKeyList",
+  jsGetInfraredDevCommonKeyList: "jsRespondsGetInfraredDevCommonKeyList",
+};
+const answered = new WeakMap<FakeHost, number>();
+
+/** Gives every panel-list request sent since the last look each hostile answer in turn. */
+async function answerListRequests(page: Page, host: FakeHost, w: Watch, what: string): Promise<void> {
+  const calls = await host.calls();
+  const seen = answered.get(host) ?? 0;
+  answered.set(host, calls.length);
+  for (const call of calls.slice(seen)) {
+    const responder = LIST_REQUESTS[call.op];
+    if (!responder) continue;
+    for (const text of [...COMMON, ...LIST_TEXTS[responder]]) {
+      await host.respond(responder, text);
+      await expectUnharmed(page, w, `${what}: ${responder}(${text.slice(0, 80)})`);
+    }
+  }
+}
+
 /** Taps every row body (as a script click, so an open panel does not stand in the way), then saves. */
 async function tapEveryRowAndSave(page: Page, host: FakeHost, w: Watch, what: string): Promise<void> {
   const rows = await page.locator(`#DevicesListMainDiv .devChildItemDiv`).count();
@@ -310,12 +397,12 @@ async function tapEveryRowAndSave(page: Page, host: FakeHost, w: Watch, what: st
       (document.querySelectorAll("#DevicesListMainDiv .devChildItemDiv")[n] as HTMLElement).click();
     }, i);
     await expectUnharmed(page, w, `${what}: tap on row ${i}`);
+    await answerListRequests(page, host, w, `${what}: row ${i}`);
     await backToForm(page);
   }
   await page.evaluate(() => (document.getElementById("Save") as HTMLElement).click());
   await expect.poll(() => w.errors).toEqual([]);
   const saves = await host.callsTo("jsSaveScene");
-  console.log(what, saves.length, saves[0]?.arg?.slice(0, 3000));
   for (const save of saves) expect(() => JSON.parse(save.arg ?? "") as unknown, what).not.toThrow();
   if (saves.length) await host.respond("jsRespondsToSaveScene", '{"errorCode":"0"}');
 }
@@ -383,3 +470,67 @@ test.describe("rows made from hostile records", () => {
 async function sessionStorageClear(page: Page): Promise<void> {
   await page.addInitScript(() => sessionStorage.clear());
 }
+
+test("the test page: devices with markup and wrong-typed fields become blocks that save as valid JSON", async ({
+  page,
+}) => {
+  const w = watch(page);
+  const host = await open(page, TESTPAGE, "jsRespondsToGetSceneDevList");
+  const list = [...MARKUP.map((m, i) => ({ ...device(m, i), device_id: `${m}${i}` })), ...wrongDevices];
+  await host.respond("jsRespondsToGetSceneDevList", json({ device_list: list }));
+  await page.locator("#testAddDevice").click();
+  await expect(page.locator("#testChooserList").getByText(`${MARKUP[0]}：`)).toBeVisible();
+  await page.evaluate(() => {
+    for (const box of document.querySelectorAll<HTMLInputElement>("#testChooserList input")) box.click();
+  });
+  await page.locator("#testChooserOk").click();
+  await expectUnharmed(page, w, "blocks made");
+  for (const button of await page.locator("#testDeviceBlocks button").all()) await button.click();
+  await page.locator("#testSaveScene").click();
+  const saves = await host.callsTo("jsSaveScene");
+  expect(saves).toHaveLength(1);
+  expect(() => JSON.parse(saves[0].arg ?? "") as unknown).not.toThrow();
+  for (const text of [...COMMON, ...RESULT_TEXTS]) {
+    await host.respond("jsRespondsToSaveScene", text);
+    await expectUnharmed(page, w, `save answer ${text.slice(0, 80)}`);
+  }
+});
+
+for (const path of [ADD, EDIT]) {
+  test(`${path}: a wrong-typed configuration in force does not break rows or the save`, async ({ page }) => {
+    const w = watch(page);
+    const host = await open(page, path, "jsRespondsToGetConfig");
+    for (const text of CONFIG_TEXTS.slice(0, WRONG.length)) await host.respond("jsRespondsToGetConfig", text);
+    await expectUnharmed(page, w, "configured");
+    await page.locator("#AddDevicesDiv").click();
+    await host.respond("jsRespondsToGetSceneDevList", json({ device_list: [device("台灯")] }));
+    await page.locator("#choseDeviceUl input[name=checkbox]").first().click();
+    await page.locator("#SelectDevicesComplete").click();
+    await page.locator("#sceneName").fill("回家");
+    await page.locator("#Save").click();
+    await expect.poll(async () => (await host.callsTo("jsSaveScene")).length).toBeGreaterThan(0);
+    for (const save of await host.callsTo("jsSaveScene"))
+      expect(() => JSON.parse(save.arg ?? "") as unknown).not.toThrow();
+    await host.respond("jsRespondsToSaveScene", '{"errorCode":"0"}');
+    await expectUnharmed(page, w, "saved");
+  });
+}
+
+test("the edit page: a scene identifier of any text or type gives a delete request that is valid JSON", async ({
+  page,
+}) => {
+  const w = watch(page);
+  const host = await open(page, EDIT, "jsRespondsGetEditSceneInfo");
+  const ids: unknown[] = [...MARKUP, '"\\\n', ...WRONG];
+  for (const id of ids) {
+    await host.respond("jsRespondsGetEditSceneInfo", editAnswer({ scene_id: id }, STORED_DEVICES));
+    await page.locator("#BtnDeleteSc").click();
+    await host.respond("jsRespondsDeleteScene", '{"errorCode":"0"}');
+    await expectUnharmed(page, w, `scene_id ${json(id)}`);
+  }
+  const sent = (await host.callsTo("jsDeleteScene")).map((c) => JSON.parse(c.arg ?? "") as unknown);
+  expect(sent).toHaveLength(ids.length);
+  expect(sent).toEqual(
+    ids.map((id) => ({ scene_id: typeof id === "string" ? id : (expect.any(String) as unknown) })),
+  );
+});
