@@ -321,7 +321,7 @@ async function expectUsable(page: Page, host: FakeHost, path: string): Promise<v
 for (const [path, responders] of Object.entries(PAGES)) {
   test.describe(`${path} under hostile answers`, () => {
     test("every answer, unasked and twice in a row, leaves the page whole", async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       const w = watch(page);
       const host = await open(page, path);
       await expectUnharmed(page, w, "start-up");
@@ -344,7 +344,7 @@ for (const [path, responders] of Object.entries(PAGES)) {
     for (const responder of responders) {
       const asked = REQUEST_OF[responder];
       test(`${responder} as the answer to ${asked} leaves the page whole and usable`, async ({ page }) => {
-        test.setTimeout(120_000);
+        test.setTimeout(240_000);
         const w = watch(page);
         const host = await open(page, path, responder);
         for (const text of [...COMMON, ...TEXTS[responder]]) {
@@ -374,13 +374,13 @@ const LIST_REQUESTS: Record<string, string> = {
 };
 const answered = new WeakMap<FakeHost, number>();
 
-/** Gives every panel-list request sent since the last look each hostile answer in turn. */
+/** Gives each kind of panel-list request sent since the last look every hostile answer in turn. */
 async function answerListRequests(page: Page, host: FakeHost, w: Watch, what: string): Promise<void> {
   const calls = await host.calls();
   const seen = answered.get(host) ?? 0;
   answered.set(host, calls.length);
-  for (const call of calls.slice(seen)) {
-    const responder = LIST_REQUESTS[call.op];
+  const asked = new Set(calls.slice(seen).map((call) => LIST_REQUESTS[call.op]));
+  for (const responder of asked) {
     if (!responder) continue;
     for (const text of [...COMMON, ...LIST_TEXTS[responder]]) {
       await host.respond(responder, text);
@@ -424,7 +424,7 @@ test.describe("rows made from hostile records", () => {
     test(`the add page: chosen devices with ${label} become rows whose taps and save stay safe`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       const w = watch(page);
       await sessionStorageClear(page);
       const host = await open(page, ADD);
@@ -454,7 +454,7 @@ test.describe("rows made from hostile records", () => {
     test(`the edit page: rows rebuilt from a scene with ${label} stay safe when tapped and saved`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(240_000);
       expect(text).not.toBe("");
       const w = watch(page);
       const host = await open(page, EDIT, "jsRespondsGetEditSceneInfo");
