@@ -285,7 +285,8 @@ async function backToForm(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
     const form = await page.locator("#mainDiv").evaluate((e) => !e.classList.contains("kit-hidden"));
     if (form) return;
-    await page.locator("#ReturnBtn").click();
+    // a script click: an open pop-over may cover the header
+    await page.evaluate(() => (document.getElementById("ReturnBtn") as HTMLElement).click());
   }
 }
 
