@@ -1,77 +1,15 @@
-import { build } from "esbuild";
-import { cpSync, readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { pathToFileURL } from "node:url";
-import type { Page } from "@playwright/test";
-import type { Figure, Result } from "../figure.ts";
+import { panelFigure } from "../panel-figure.ts";
 
 /**
  * Climate panels: from a row's opener call to the first laid-out frame that shows the panel, for each
  * panel kind, against showing an empty panel view (same frame, nothing drawn in it) on the same page.
  */
-
-interface ClimateBench {
-  kinds: string[];
-  open(name: string): Promise<number>;
-  empty(): Promise<number>;
-}
-
-async function buildPage(tmpDir: string, distDir: string): Promise<string> {
-  const dir = join(tmpDir, "panels-climate", "scene");
-  // the panels address their pictures beside the page, as in dist/
-  cpSync(join(distDir, "scene", "devIco"), join(dir, "devIco"), { recursive: true });
-  await build({
-    entryPoints: [{ in: "bench/harness/panels-climate-entry.ts", out: "ClimateBench" }],
-    outdir: dir,
-    bundle: true,
-    minify: true,
-    format: "iife",
-    target: ["es2019", "chrome70"],
-    logLevel: "warning",
-  });
-  const html = readFileSync("pages/scene/AddScene.html", "utf8")
-    .replace("AddScene.css", "ClimateBench.css")
-    .replace("AddScene.js", "ClimateBench.js");
-  const file = join(dir, "ClimateBench.html");
-  writeFileSync(file, html);
-  return pathToFileURL(file).href;
-}
-
-const call = (page: Page, what: "open" | "empty", name = ""): Promise<number> =>
-  page.evaluate(
-    ([w, n]) => {
-      const c = (window as unknown as { __climate: ClimateBench }).__climate;
-      return w === "open" ? c.open(n) : c.empty();
-    },
-    [what, name] as const,
-  );
-
-const figure: Figure = {
+export default panelFigure({
   name: "climate panels",
-  async run(bench) {
-    const url = await buildPage(bench.tmpDir, bench.distDir);
-    return bench.withPage(async (page) => {
-      await page.goto(url, { waitUntil: "load" });
-      const kinds = await page.evaluate(
-        () => (window as unknown as { __climate: ClimateBench }).__climate.kinds,
-      );
-      const results: Result[] = [];
-      for (const kind of kinds) {
-        const measured = await bench.compare(
-          () => call(page, "open", kind),
-          () => call(page, "empty"),
-        );
-        results.push({
-          name: `open ${kind} panel`,
-          unit: "ms",
-          ...measured,
-          target: { ratio: 3 },
-          runs: bench.runs,
-        });
-      }
-      return results;
-    });
-  },
-};
-
-export default figure;
+  entry: "bench/harness/panels-climate-entry.ts",
+  page: "ClimateBench",
+  global: "__climate",
+  // the panels address their pictures beside the page, as in dist/
+  pictureFolders: ["devIco"],
+  resultName: (kind) => `open ${kind} panel`,
+});
