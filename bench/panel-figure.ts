@@ -1,9 +1,10 @@
 import { build } from "esbuild";
-import { cpSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
 import type { Figure, Result } from "./figure.ts";
+import { scenePageHtml } from "../scripts/families/scene-page.ts";
 
 /** What a panel harness page puts on `window[global]`. */
 interface PanelBench {
@@ -40,7 +41,7 @@ async function buildPage(options: PanelFigureOptions, tmpDir: string, distDir: s
     target: ["es2019", "chrome70"],
     logLevel: "warning",
   });
-  const html = readFileSync("pages/scene/AddScene.html", "utf8")
+  const html = scenePageHtml("AddScene")
     .replace("AddScene.css", `${options.page}.css`)
     .replace("AddScene.js", `${options.page}.js`);
   const file = join(dir, `${options.page}.html`);

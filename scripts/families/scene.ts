@@ -1,13 +1,13 @@
-import { readFileSync } from "node:fs";
 import type { PageFamily } from "../family.ts";
+import { scenePageHtml, type ScenePage } from "./scene-page.ts";
 
-const pages = [
-  { html: "scene/AddScene.html", entry: "src/pages/add-scene.ts" },
-  { html: "scene/EditScene.html", entry: "src/pages/edit-scene.ts" },
+const pages: Array<{ page: ScenePage; entry: string }> = [
+  { page: "AddScene", entry: "src/pages/add-scene.ts" },
+  { page: "EditScene", entry: "src/pages/edit-scene.ts" },
 ];
 
 export const sceneFamily: PageFamily = {
   name: "scene",
-  bundles: pages.map((p) => ({ entry: p.entry, out: p.html.replace(/\.html$/, "") })),
-  htmlPages: () => pages.map((p) => ({ path: p.html, html: readFileSync(`pages/${p.html}`, "utf8") })),
+  bundles: pages.map((p) => ({ entry: p.entry, out: `scene/${p.page}` })),
+  htmlPages: () => pages.map((p) => ({ path: `scene/${p.page}.html`, html: scenePageHtml(p.page) })),
 };

@@ -1,9 +1,10 @@
 import { build } from "esbuild";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
 import { installHost, type FakeHost, type HostOptions } from "./fake-host.ts";
+import { scenePageHtml } from "../../scripts/families/scene-page.ts";
 
 const dir = resolve(".tmp", `panel-harness-${process.pid}`, "scene");
 let built: Promise<void> | null = null;
@@ -19,8 +20,8 @@ function buildHarness(): Promise<void> {
       target: ["es2019", "chrome70"],
       logLevel: "warning",
     });
-    for (const name of ["AddScene", "EditScene"]) {
-      const html = readFileSync(`pages/scene/${name}.html`, "utf8")
+    for (const name of ["AddScene", "EditScene"] as const) {
+      const html = scenePageHtml(name)
         .replace(`${name}.css`, "PanelHarness.css")
         .replace(`${name}.js`, "PanelHarness.js");
       writeFileSync(join(dir, `${name}PanelHarness.html`), html);
