@@ -1,5 +1,5 @@
-import Sortable from "sortablejs";
 import { GetNumber } from "../common/dom-utils.ts";
+import { DragSort } from "../kit/drag-sort.ts";
 import { maybeId } from "../kit/el.ts";
 import { hide, setShown, show } from "../kit/visibility.ts";
 import { sceneState } from "./state.ts";
@@ -21,7 +21,7 @@ function delayBar(row: Element): HTMLElement | null {
 function drawForOrdering(list: HTMLElement, on: boolean): void {
   list.classList.toggle(SORT_MODE_CLASS, on);
   for (const hint of Array.from(list.getElementsByClassName("OrderItemTextDiv"))) setShown(hint, on);
-  sceneState.sortable?.option("disabled", !on);
+  if (sceneState.sortable) sceneState.sortable.disabled = !on;
 }
 
 /** Leaves the ordering mode: normal rows, dragging off, every delay bar but the last row's shown. */
@@ -53,23 +53,18 @@ export function MainDevSort(): void {
 }
 
 /** Makes a new drag-to-sort controller over the rows of `containerId`, disabled until ordering starts. */
-export function InitSortable(containerId: string): Sortable | null {
+export function InitSortable(containerId: string): DragSort | null {
   const container = maybeId(containerId);
   if (!container) return null;
   // One controller per list: the previous one over the same list stops listening.
   if (sceneState.sortable && sceneState.sortable.el === container) sceneState.sortable.destroy();
-  sceneState.sortable = Sortable.create(container, {
+  sceneState.sortable = new DragSort(container, {
     draggable: ".SortableListDiv",
-    direction: "vertical",
     delay: 100,
-    disabled: true,
     animation: 199,
-    forceFallback: true,
-    fallbackOnBody: true,
-    scroll: true,
-    scrollSensitivity: 100,
+    scrollEdge: 100,
     scrollSpeed: 5,
-    bubbleScroll: true,
+    disabled: true,
   });
   // A new controller starts disabled; rows built while ordering was on leave the mode with it.
   if (container.id === ROWS_ID && container.classList.contains(SORT_MODE_CLASS)) endSortMode();

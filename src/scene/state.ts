@@ -1,4 +1,4 @@
-import type Sortable from "sortablejs";
+import type { DragSort } from "../kit/drag-sort.ts";
 
 /**
  * The scene page's globals, reset when the page loads. One mutable record that every scene module reads
@@ -21,7 +21,7 @@ export interface SceneState {
   DevListScrollTopValue: number;
   devListPageScrollTop: number;
   /** The drag-to-sort controller of the action rows (the newest one made). */
-  sortable: Sortable | null;
+  sortable: DragSort | null;
   /** Add page only: tap counter of the developer title gesture. */
   clickFrequency: number;
   /** Which opener showed the learned-key list ("ShowAirConditionPartner" from a companion row). */

@@ -4,7 +4,7 @@ import { openHarness } from "./shell-harness.ts";
 
 type Shell = {
   InitSortable(id: string): unknown;
-  sceneState: { sortable: { option(name: string): unknown } | null };
+  sceneState: { sortable: { disabled: boolean } | null };
 };
 
 async function start(page: Page, rows: number): Promise<void> {
@@ -16,9 +16,7 @@ async function start(page: Page, rows: number): Promise<void> {
 }
 
 const dragDisabled = (page: Page): Promise<unknown> =>
-  page.evaluate(() =>
-    (window as unknown as { __shell: Shell }).__shell.sceneState.sortable?.option("disabled"),
-  );
+  page.evaluate(() => (window as unknown as { __shell: Shell }).__shell.sceneState.sortable?.disabled);
 const bodyTaps = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __bodyTaps: number }).__bodyTaps);
 
