@@ -64,7 +64,7 @@ function themeRules(t: string): string {
     `.themeMenuBackgroundColor{background-color:${t}}`,
     `.YesDevSelectBackgroundColorGray{background-color:${t};float:left;width:44px;height:44px;padding:4px;border-radius:50%;box-sizing:border-box}`,
     `.SelectBackgroundcolor{background-color:${t}}`,
-    `.theme-dynamic .noUi-connect{background-color:${t}}`,
+    `.theme-dynamic .kit-slider-fill{background-color:${t}}`,
     `.kit-radio,.kit-check{color:${t}}`,
     `.kit-radio.kit-checked,.kit-check.kit-checked{color:${t};border-color:${t}}`,
     `.themeTitleColor{color:${t}}`,

@@ -1,8 +1,12 @@
 /**
- * The colour wheel of the setting pop-overs, over iro.js: wheel form only (no lightness slider),
- * drawn inline. Its value is "#" and six hexadecimal digits; it reports each colour the user picks.
+ * The colour wheel of the setting pop-overs: wheel form only (no lightness slider), drawn inline on a
+ * canvas once when it opens, with a handle over the current colour. Its value is "#" and six
+ * lowercase hexadecimal digits; it reports each colour the user picks (press and drag), not the start.
  */
-import iro from "@jaames/iro";
+import "./wheel.css";
+import { el } from "./el.ts";
+import { followPress } from "./press-follow.ts";
+import { colourAt, hexToHsv, hsvToHex, isHexColour, offsetOf, WHITE, type Hsv } from "./wheel-colour.ts";
 
 export interface ColourWheelOptions {
   /** Diameter in pixels. */
@@ -13,15 +17,79 @@ export interface ColourWheelOptions {
   onPick: (hex: string) => void;
 }
 
-const HEX = /^#[0-9a-fA-F]{6}$/;
+/** A press this far outside the rim still takes the wheel: the handle stands out over the rim. */
+const RIM_MARGIN = 12;
+const DEGREE = Math.PI / 180;
+/** Each hue wedge reaches a little into the next so that no seam shows between them. */
+const WEDGE_OVERLAP = 0.6;
+
+/**
+ * Paints the wheel at the screen's pixel density: one wedge of pure hue per degree (hue rising
+ * anticlockwise from red on the right), then white fading out from the centre to the rim, which
+ * gives each point the saturation of its distance. About 360 small fills: cheap on a slow phone.
+ */
+function paintWheel(canvas: HTMLCanvasElement, size: number, ratio: number): void {
+  const pixels = Math.max(1, Math.round(size * ratio));
+  canvas.width = pixels;
+  canvas.height = pixels;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return;
+  const c = pixels / 2;
+  for (let hue = 0; hue < 360; hue++) {
+    ctx.beginPath();
+    ctx.moveTo(c, c);
+    ctx.arc(c, c, c, -(hue + 0.5 + WEDGE_OVERLAP) * DEGREE, -(hue - 0.5) * DEGREE);
+    ctx.closePath();
+    ctx.fillStyle = `hsl(${hue},100%,50%)`;
+    ctx.fill();
+  }
+  const white = ctx.createRadialGradient(c, c, 0, c, c, c);
+  white.addColorStop(0, "rgba(255,255,255,1)");
+  white.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.beginPath();
+  ctx.arc(c, c, c, 0, 2 * Math.PI);
+  ctx.fillStyle = white;
+  ctx.fill();
+}
 
 /** Draws the wheel into `host` (replacing what it held). */
 export function createColourWheel(host: HTMLElement, options: ColourWheelOptions): void {
-  host.replaceChildren();
-  const picker = iro.ColorPicker(host, {
-    width: options.width,
-    color: HEX.test(options.start) ? options.start : "#ffffff",
-    layout: [{ component: iro.ui.Wheel }],
+  const size = options.width;
+  const radius = size / 2;
+  const canvas = el("canvas", { class: "kit-wheel-canvas" });
+  const handle = el("div", { class: "kit-wheel-handle" });
+  const wheel = el("div", { class: "kit-wheel" }, canvas, handle);
+  for (const box of [wheel, canvas]) {
+    box.style.width = `${size}px`;
+    box.style.height = `${size}px`;
+  }
+  host.replaceChildren(wheel);
+  paintWheel(canvas, size, window.devicePixelRatio || 1);
+
+  const mark = (colour: Hsv, hex: string) => {
+    const { dx, dy } = offsetOf(colour, radius);
+    handle.style.transform = `translate(${dx}px,${dy}px)`;
+    handle.style.backgroundColor = hex;
+  };
+  const start = isHexColour(options.start) ? options.start.toLowerCase() : WHITE;
+  mark(hexToHsv(start), start);
+
+  // the wheel is measured once per press: it does not move while a finger is on it
+  let centre = { x: 0, y: 0 };
+  const pick = (x: number, y: number) => {
+    const colour = colourAt({ dx: x - centre.x, dy: y - centre.y }, radius);
+    const hex = hsvToHex(colour);
+    mark(colour, hex);
+    options.onPick(hex);
+  };
+  followPress(wheel, {
+    down: (x, y) => {
+      const box = wheel.getBoundingClientRect();
+      centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      if (Math.hypot(x - centre.x, y - centre.y) > radius + RIM_MARGIN) return false;
+      pick(x, y);
+      return true;
+    },
+    move: pick,
   });
-  picker.on("input:change", (colour: { hexString: string }) => options.onPick(colour.hexString));
 }

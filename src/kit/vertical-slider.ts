@@ -1,11 +1,13 @@
 /**
- * Sliders of the setting pop-overs, over noUiSlider: vertical (0 at the bottom) or horizontal, whole
- * steps, a filled part below the handle, dragging by touch or mouse anywhere on the bar. The slider
- * reports every movement the user makes; setting it from code reports nothing.
+ * Sliders of the setting pop-overs: vertical (0 at the bottom) or horizontal, whole steps, a filled
+ * part below the handle, dragging by touch or mouse anywhere on the bar (a tap jumps there, then the
+ * drag goes on). The slider reports every movement the user makes; setting it from code reports
+ * nothing.
  */
-import noUiSlider, { type API } from "nouislider";
-import "nouislider/dist/nouislider.css";
+import "./slider.css";
 import { el } from "./el.ts";
+import { followPress } from "./press-follow.ts";
+import { fractionAtPoint, fractionOf, valueAt, wholeWithin, type Bar } from "./slider-scale.ts";
 
 export interface SliderOptions {
   id: string;
@@ -31,46 +33,66 @@ export interface Slider {
   set(value: number): void;
 }
 
-const WHOLE = {
-  to: (v: number): number => Math.round(v),
-  from: (v: string): number => Number(v),
-};
-
-function startValue(value: number, min: number, max: number): number {
-  if (!Number.isFinite(value)) return min;
-  return Math.min(max, Math.max(min, Math.trunc(value)));
-}
-
-/** A slider in its own block element (id `options.id`). */
+/** A slider in its own block element (id `options.id`), which is the bar. */
 export function createSlider(options: SliderOptions): Slider {
   const min = options.min ?? 0;
   const max = options.max > min ? options.max : min + 1;
   const vertical = options.vertical !== false;
-  const element = el("div", {
-    id: options.id,
-    class: `kit-slider ${vertical ? "kit-slider-vertical" : "kit-slider-horizontal"}${
-      options.class ? ` ${options.class}` : ""
-    }`,
-  });
-  const api: API = noUiSlider.create(element, {
-    range: { min, max },
-    start: startValue(options.value, min, max),
-    step: 1,
-    connect: "lower",
-    orientation: vertical ? "vertical" : "horizontal",
-    direction: vertical ? "rtl" : "ltr",
-    behaviour: "tap-drag",
-    animate: false,
-    format: WHOLE,
-  });
-  const connect = element.querySelector<HTMLElement>(".noUi-connect");
-  if (connect && options.fill) connect.style.background = options.fill;
+  const fill = el("div", { class: "kit-slider-fill" });
+  const handle = el("div", { class: "kit-slider-handle" });
+  const element = el(
+    "div",
+    {
+      id: options.id,
+      class: `kit-slider ${vertical ? "kit-slider-vertical" : "kit-slider-horizontal"}${
+        options.class ? ` ${options.class}` : ""
+      }`,
+      role: "slider",
+      "aria-orientation": vertical ? "vertical" : "horizontal",
+      "aria-valuemin": min,
+      "aria-valuemax": max,
+    },
+    el("div", { class: "kit-slider-clip" }, fill),
+    handle,
+  );
+  if (options.fill) fill.style.background = options.fill;
   if (options.track) element.style.background = options.track;
-  const onMove = options.onMove;
-  if (onMove) api.on("slide", (values) => onMove(Number(values[0])));
+
+  let current = min;
+  const show = (value: number) => {
+    current = value;
+    const place = `${fractionOf(value, min, max) * 100}%`;
+    if (vertical) {
+      fill.style.height = place;
+      handle.style.bottom = place;
+    } else {
+      fill.style.width = place;
+      handle.style.left = place;
+    }
+    element.setAttribute("aria-valuenow", String(value));
+  };
+  show(wholeWithin(options.value, min, max));
+
+  // the bar is measured once per press: it does not move while a finger is on it
+  let bar: Bar = { left: 0, top: 0, width: 0, height: 0 };
+  const follow = (x: number, y: number) => {
+    const value = valueAt(fractionAtPoint(x, y, bar, vertical), min, max);
+    if (value === current) return;
+    show(value);
+    options.onMove?.(value);
+  };
+  followPress(element, {
+    down: (x, y) => {
+      bar = element.getBoundingClientRect();
+      follow(x, y);
+      return true;
+    },
+    move: follow,
+  });
+
   return {
     element,
-    value: () => Number(api.get()),
-    set: (value) => api.set(startValue(value, min, max), false),
+    value: () => current,
+    set: (value) => show(wholeWithin(value, min, max)),
   };
 }

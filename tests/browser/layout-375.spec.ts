@@ -201,3 +201,30 @@ for (const view of ["form", "chooser"] as const) {
     expect(title.x + title.width).toBeLessThanOrEqual(action.x);
   });
 }
+
+test("the lamp pop-overs fit the 375 px width, wheel and sliders inside it", async ({ page }) => {
+  await openPage(page, "scene/AddScene.html", { platform: "none" });
+  await addFromChooser(page, ["色温灯1", "调色灯A"]);
+  const inside = (selector: string) =>
+    page.locator(selector).evaluate((node) => {
+      const r = node.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
+    });
+  const rowOf = async (name: string) => {
+    const id = await page.locator("[id^=DevNameDiv]", { hasText: name }).getAttribute("id");
+    return page.locator(`#GroupDiv${id!.slice("DevNameDiv".length)}`);
+  };
+  await (await rowOf("色温灯1")).click();
+  await expect(page.locator("#RangeValue")).toBeVisible();
+  expect(await inside("#RangeValue")).toBe(true);
+  expect(await pageWidth(page)).toBeLessThanOrEqual(375);
+  await page.mouse.click(8, 8);
+  await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
+  // the rgbcw lamp: the colour wheel above two lying sliders
+  await (await rowOf("调色灯A")).click();
+  await expect(page.locator("#ColorSetBigDiv .kit-wheel")).toBeVisible();
+  for (const part of ["#ColorSetBigDiv .kit-wheel", "#RangeValue", "#ColorBtnDiv"]) {
+    expect(await inside(part), part).toBe(true);
+  }
+  expect(await pageWidth(page)).toBeLessThanOrEqual(375);
+});

@@ -27,7 +27,7 @@ test.describe("curtain pop-over", () => {
     await expect(page.locator("#SetDevDiv")).toBeVisible();
     await expect(page.locator("#CurtainDivValueId0")).toHaveText("暂停");
     await expect(page.locator("#UrtainRangeValueSpanId0")).toHaveText("0");
-    expect(await sliderValue(page, "CurtainInpurRange0")).toBe("0.0");
+    expect(await sliderValue(page, "CurtainInpurRange0")).toBe("0");
     expect(await roundColours(page)).toEqual([BLACK, ORANGE, BLACK]);
     await tapOutside(page);
     await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
@@ -74,7 +74,7 @@ test.describe("curtain pop-over", () => {
     await rowBody(page, 0).click();
     await expect(page.locator("#CurtainRangeValue0")).toHaveText("0");
     await expect(page.locator("#UrtainRangeValueSpanId0")).toHaveText("0");
-    expect(await sliderValue(page, "CurtainInpurRange0")).toBe("0.0");
+    expect(await sliderValue(page, "CurtainInpurRange0")).toBe("0");
     expect(await roundColours(page)).toEqual([BLACK, ORANGE, BLACK]);
     await tapOutside(page);
     await expect(page.locator("#CurtainSwitchOnOff0")).toHaveText("暂停");

@@ -36,8 +36,8 @@ export async function touchDrag(
  * the bottom). A movement of a few pixels counts as a tap, so tests move by more.
  */
 export async function dragSlider(page: Page, id: string, value: number, max: number): Promise<void> {
-  const bar = await page.locator(`[id="${id}"] .noUi-base`).boundingBox();
-  const handle = await page.locator(`[id="${id}"] .noUi-handle`).boundingBox();
+  const bar = await page.locator(`[id="${id}"]`).boundingBox();
+  const handle = await page.locator(`[id="${id}"] .kit-slider-handle`).boundingBox();
   const now = Number(await sliderValue(page, id));
   if (!bar || !handle) throw new Error(`slider ${id} is not on screen`);
   const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
@@ -48,9 +48,9 @@ export async function dragSlider(page: Page, id: string, value: number, max: num
   await touchDrag(page, from, to);
 }
 
-/** The slider's value as its handle reports it. */
+/** The slider's value as it reports it to assistive technology. */
 export async function sliderValue(page: Page, id: string): Promise<string | null> {
-  return page.locator(`[id="${id}"] .noUi-handle`).getAttribute("aria-valuenow");
+  return page.locator(`[id="${id}"]`).getAttribute("aria-valuenow");
 }
 
 /** A tap on the top left of the pop-over (outside its controls), which closes it. */

@@ -34,7 +34,7 @@ test.describe("dimmer pop-over", () => {
       await dragSlider(page, "RangeValue", to, 100);
       await expect(page.locator("#VerticalRangeValue0")).toHaveText(shown);
       await expect(page.locator("#RangeValue_0")).toHaveText(shown);
-      expect(await sliderValue(page, "RangeValue")).toBe(shown === "0" ? "0.0" : `${to}.0`);
+      expect(await sliderValue(page, "RangeValue")).toBe(shown);
     }
     // the drag did not close the pop-over; a tap outside does
     await expect(page.locator("#SetDevDiv")).toBeVisible();
@@ -68,7 +68,7 @@ test.describe("colour lamp pop-over", () => {
     // on its way up from 0 the brightness passed the low values, which cleared the colour
     await expect(page.locator("#ColorControlValue0")).toHaveValue("");
     // a finger moved to the wheel's right edge picks a saturated red; it does not close the pop-over
-    const wheel = (await page.locator("#ColorSetBigDiv .IroWheel").boundingBox())!;
+    const wheel = (await page.locator("#ColorSetBigDiv .kit-wheel").boundingBox())!;
     const middle = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
     await touchDrag(page, middle, { x: wheel.x + wheel.width - 6, y: middle.y });
     await expect(page.locator("#ColorSetBigDiv")).toBeVisible();
@@ -183,7 +183,7 @@ test.describe("rgbcw lamp pop-over", () => {
     expect(await shownState(page, "ColorValue0")).toBe(false);
     expect(await shownState(page, "colorTemp0")).toBe(true);
     expect(await shownState(page, "colortempShow0")).toBe(true);
-    expect(await sliderValue(page, "RangeValue_ColorTemp")).toBe("0.0");
+    expect(await sliderValue(page, "RangeValue_ColorTemp")).toBe("0");
     await dragSlider(page, "RangeValue_ColorTemp", 50, 100);
     await expect(page.locator("#colorTemp0")).toHaveText("261");
     await expect(page.locator("#VerticalRangeValue0")).toHaveText("40");
@@ -213,7 +213,7 @@ test.describe("rgbcw lamp pop-over", () => {
     ]);
     await rowBody(page, 0).click();
     await page.locator("#ColorBtnDiv").click();
-    expect(await sliderValue(page, "RangeValue_ColorTemp")).toBe("0.0");
+    expect(await sliderValue(page, "RangeValue_ColorTemp")).toBe("0");
     await dragSlider(page, "RangeValue_ColorTemp", 70, 100);
     await expect(page.locator("#colorTemp0")).toHaveText("300");
   });
@@ -281,7 +281,7 @@ test.describe("a colour lamp rebuilt from a saved scene", () => {
 
   test("sends the colour picked on the wheel", async ({ page }) => {
     const host = await openStored(page);
-    const wheel = (await page.locator("#ColorSetBigDiv .IroWheel").boundingBox())!;
+    const wheel = (await page.locator("#ColorSetBigDiv .kit-wheel").boundingBox())!;
     const middle = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
     await touchDrag(page, middle, { x: middle.x, y: wheel.y + 8 });
     await tapOutside(page);

@@ -258,7 +258,7 @@ describe("AddStyle: the theme style sheet", () => {
     [".themeMenuBackgroundColor", ["background-color"]],
     [".YesDevSelectBackgroundColorGray", ["background-color"]],
     [".SelectBackgroundcolor", ["background-color"]],
-    [".theme-dynamic .noUi-connect", ["background-color"]],
+    [".theme-dynamic .kit-slider-fill", ["background-color"]],
     [".kit-radio", ["color"]],
     [".kit-checked", ["color", "border-color"]],
     [".themeTitleColor", ["color"]],
