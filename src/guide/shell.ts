@@ -4,7 +4,7 @@ import { START_LANG, langFromAddress, readConfigAnswer, type LangCode } from "./
 import { miniProgramAddress, miniProgramScript, navigateMiniProgram } from "./mini-program.ts";
 import { isIOSDevice, isIOSLower, isIOSPlain, isMiniProgramLower } from "./platform.ts";
 import { parseQuery } from "./query.ts";
-import { translateMarked, type LangTable } from "./translate.ts";
+import { translateMarked, type LangSource } from "./translate.ts";
 import { NEXT_BUTTON_ID, REQUEST_ATTRIBUTE, type GuideVariant } from "./variants.ts";
 
 /** The page globals of a guide page; which ones a page has depends on its variant. */
@@ -32,14 +32,15 @@ export interface GuideShell {
 export interface ShellEnv {
   win: Window;
   doc: Document;
-  table: LangTable;
+  /** The translation entries, looked up key by key. */
+  entryOf: LangSource;
 }
 
 /** Builds the shell of one guide page variant over a window and its document. */
 export function createShell(variant: GuideVariant, env: ShellEnv): GuideShell {
   const win = env.win;
   const doc = env.doc;
-  const table = env.table;
+  const entryOf = env.entryOf;
   let langType: LangCode = START_LANG;
   // Current pages read the user agent once, lower-cased; the others read it afresh at each test.
   const lowerAgent = win.navigator.userAgent.toLowerCase();
@@ -52,7 +53,7 @@ export function createShell(variant: GuideVariant, env: ShellEnv): GuideShell {
         : () => isIOSPlain(win.navigator.userAgent);
   const IsMiniProgram = () => isMiniProgramLower(lowerAgent);
 
-  const initI18 = () => translateMarked(doc, table, langType);
+  const initI18 = () => translateMarked(doc, entryOf, langType);
 
   const getLangType = () => {
     try {

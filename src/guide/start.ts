@@ -1,6 +1,6 @@
 import { registerGlobal, registerResponder } from "../bridge/responders.ts";
 import { createShell, type GuideGlobals } from "./shell.ts";
-import { tempLang } from "./temp-lang.ts";
+import { tempLangEntry } from "./temp-lang.ts";
 import { VARIANT_ATTRIBUTE, isGuideVariant } from "./variants.ts";
 
 /**
@@ -13,7 +13,7 @@ export function startGuidePage(): void {
     console.error("[guide] page names no known variant:", variant);
     return;
   }
-  const shell = createShell(variant, { win: window, doc: document, table: tempLang });
+  const shell = createShell(variant, { win: window, doc: document, entryOf: tempLangEntry });
   const globals = shell.globals as unknown as Record<keyof GuideGlobals, unknown>;
   for (const name of Object.keys(globals) as Array<keyof GuideGlobals>) {
     if (name === "jsRespondsToGetConfig")

@@ -219,12 +219,31 @@ export function expandKeys(specs: readonly string[]): string[] {
 
 export type KeyFamily = "menu-word" | "menu-number" | "desc" | "button";
 
+// Expanded only where the whole key list is wanted (the build, checks); a page looks keys up one by one.
 export const KEY_FAMILIES: Readonly<Record<KeyFamily, readonly string[]>> = {
-  "menu-word": expandKeys(WORD_MENU_KEYS),
-  "menu-number": expandKeys(NUMBER_MENU_KEYS),
-  desc: expandKeys(DESC_KEYS),
+  "menu-word": /* @__PURE__ */ expandKeys(WORD_MENU_KEYS),
+  "menu-number": /* @__PURE__ */ expandKeys(NUMBER_MENU_KEYS),
+  desc: /* @__PURE__ */ expandKeys(DESC_KEYS),
   button: BUTTON_KEYS,
 };
+
+const KEY_SPECS: readonly (readonly string[])[] = [WORD_MENU_KEYS, NUMBER_MENU_KEYS, DESC_KEYS, BUTTON_KEYS];
+
+/** Whether one key (or range) of a family list names `key`, read as `expandKeys` reads it. */
+function specNames(spec: string, key: string): boolean {
+  const m = RANGE.exec(spec);
+  if (!m) return spec === key;
+  const stem = m[1];
+  if (!key.startsWith(stem)) return false;
+  const digits = key.slice(stem.length);
+  const n = Number(digits);
+  return /^\d+$/.test(digits) && String(n) === digits && n >= Number(m[2]) && n <= Number(m[3]);
+}
+
+/** Whether `key` is a key of the translation table, without expanding the family lists. */
+export function isTableKey(key: string): boolean {
+  return KEY_SPECS.some((specs) => specs.some((spec) => specNames(spec, key)));
+}
 
 /** The running number of a numbered key ("desc_154" → 154), or null. */
 export function keyNumber(key: string): number | null {

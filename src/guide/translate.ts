@@ -3,6 +3,13 @@ import type { LangCode } from "./language.ts";
 /** One entry of the translation table: the same text in each of the guide's languages. */
 export type LangEntry = Readonly<Record<LangCode, string>>;
 export type LangTable = Readonly<Record<string, LangEntry>>;
+/** Looks up the entry of one key; undefined when the table holds no such key. */
+export type LangSource = (key: string) => LangEntry | undefined;
+
+/** The source that reads a whole table. */
+export function fromTable(table: LangTable): LangSource {
+  return (key) => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined);
+}
 
 /** The only markup the table's texts hold. */
 const LINE_BREAK = "<br/>";
@@ -19,11 +26,6 @@ export function setMarkedContent(node: Element, text: string): void {
   node.replaceChildren(...children);
 }
 
-function lookUp(table: LangTable, key: string, lang: LangCode): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(table, key)) return undefined;
-  return table[key][lang];
-}
-
 const HEADINGS = "h1,h2,h3,h4,h5,h6";
 
 /**
@@ -31,7 +33,7 @@ const HEADINGS = "h1,h2,h3,h4,h5,h6";
  * blocks, then input buttons, each in document order. Headings and blocks take the text as content,
  * inputs as their value. Elements with a missing or empty key are skipped.
  */
-export function translateMarked(doc: Document, table: LangTable, lang: LangCode): void {
+export function translateMarked(doc: Document, entryOf: LangSource, lang: LangCode): void {
   const marked = Array.from(doc.querySelectorAll<HTMLElement>('[data-i18="1"]'));
   const isInput = (n: HTMLElement): n is HTMLInputElement => n.tagName === "INPUT";
   const headings = marked.filter((n) => n.matches(HEADINGS));
@@ -40,7 +42,7 @@ export function translateMarked(doc: Document, table: LangTable, lang: LangCode)
   for (const node of [...headings, ...blocks, ...inputs]) {
     const key = node.getAttribute("data-key");
     if (!key) continue;
-    const text = lookUp(table, key, lang);
+    const text = entryOf(key)?.[lang];
     if (text === undefined) {
       console.error("[guide] no translation entry for key", key);
       continue;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createShell } from "../../src/guide/shell.ts";
-import type { LangTable } from "../../src/guide/translate.ts";
+import { fromTable, type LangTable } from "../../src/guide/translate.ts";
 import type { GuideVariant } from "../../src/guide/variants.ts";
 
 const TABLE: LangTable = {
@@ -38,7 +38,7 @@ function setUp(variant: GuideVariant, userAgent: string) {
   document.body.append(h3, desc, empty, button);
   vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
   return {
-    shell: createShell(variant, { win: window, doc: document, table: TABLE }),
+    shell: createShell(variant, { win: window, doc: document, entryOf: fromTable(TABLE) }),
     h3,
     desc,
     empty,

@@ -2,7 +2,7 @@ import * as OpenCC from "opencc-js";
 import { describe, expect, it } from "vitest";
 import { namedKeys } from "../../src/guide/page-table.ts";
 import { KEY_FAMILIES, keyNumber } from "../../src/guide/temp-lang-keys.ts";
-import { tempLang } from "../../src/guide/temp-lang.ts";
+import { tempLang, tempLangEntry } from "../../src/guide/temp-lang.ts";
 
 const keys = Object.keys(tempLang);
 const toTraditional = OpenCC.Converter({ from: "cn", to: "t" });
@@ -47,7 +47,22 @@ describe("tempLang: form", () => {
       "btn_Next",
     ]) {
       expect(Object.prototype.hasOwnProperty.call(tempLang, key), key).toBe(false);
+      expect(tempLangEntry(key), key).toBeUndefined();
     }
+  });
+
+  it("looks up each key on its own exactly as the whole table holds it, and finds nothing else", () => {
+    for (const key of keys) expect(tempLangEntry(key), key).toEqual(tempLang[key]);
+    // Near misses of the ranges and listed keys: outside a range, a leading zero, a changed stem.
+    for (const key of [
+      "desc_153x",
+      "desc_0154",
+      "desc_818",
+      "menu_IntelligentSwitch5",
+      "menu_host00",
+      "btn_next ",
+    ])
+      expect(tempLangEntry(key), key).toBeUndefined();
   });
 });
 
