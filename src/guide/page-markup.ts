@@ -139,7 +139,8 @@ export function pageMarkup(page: GuidePage, options: MarkupOptions): string {
     setting +
     `<title>${escapeText(page.title)}</title>\n` +
     `<link rel="stylesheet" href="${escapeAttr(options.style)}">\n` +
-    `<script defer src="${escapeAttr(options.script)}"></script>\n` +
+    // Nothing is painted before the script has run: the first frame already holds the start-up texts.
+    `<script defer blocking="render" src="${escapeAttr(options.script)}"></script>\n` +
     `</head>\n<body class="guide-page guide-${page.shape}">\n${body}\n</body>\n</html>\n`
   );
 }
