@@ -21,7 +21,10 @@ export function mousePointer(page: Page): Pointer {
 /** A finger as the phone's touch screen reports it (real touch events, so the page can also scroll). */
 export async function touchPointer(page: Page): Promise<Pointer> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = async (type: string, points: Array<{ x: number; y: number }>): Promise<void> => {
+  const touch = async (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: Array<{ x: number; y: number }>,
+  ): Promise<void> => {
     await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
   };
   return {
