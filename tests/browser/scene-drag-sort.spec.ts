@@ -100,6 +100,14 @@ test("while held, the row stays in the list faded and its copy on the body follo
   if (!before || !after) throw new Error("copy not laid out");
   expect([after.x - before.x, after.y - before.y]).toEqual([7, 20]);
   await expect(dragCopies(page)).toContainText("名-a");
+  // Past the middle of the next row: that row slides up into the place left, in 199 ms.
+  const next = await grip(page, "#SortableListDiv1");
+  await finger.move(start.x, next.y + 10);
+  expect(await rowIds(page)).toEqual(["SortableListDiv1", "SortableListDiv0", "SortableListDiv2"]);
+  const slide = await page
+    .locator("#SortableListDiv1")
+    .evaluate((row) => row.getAnimations().map((a) => a.effect?.getTiming().duration));
+  expect(slide).toEqual([199]);
   await finger.up();
   await expect(dragCopies(page)).toHaveCount(0);
 });
@@ -139,6 +147,40 @@ test("held near the bottom edge, the view area scrolls 5 px per frame", async ({
   const stopped = await scrollTop(page);
   await page.clock.runFor(16 * 10);
   expect(await scrollTop(page)).toBe(stopped);
+  await finger.up();
+});
+
+test("the page around the view area scrolls with it, and alone once the view area is at its end", async ({
+  page,
+}) => {
+  await withRows(page);
+  await makeTall(page, "mainDiv", 1200);
+  await page.evaluate(() => {
+    const pad = document.createElement("div");
+    pad.style.height = "2000px";
+    document.body.append(pad);
+  });
+  await enterOrdering(page);
+  const tops = () =>
+    page.evaluate(() => [
+      (document.getElementById("BigMainDiv") as HTMLElement).scrollTop,
+      document.body.scrollTop, // the body scrolls itself: the pages hide its sideways overflow
+    ]);
+  const [inner, outer] = await tops();
+  const finger = await touchPointer(page);
+  const start = await grip(page, "#SortableListDiv0");
+  await finger.down(start.x, start.y);
+  await page.clock.runFor(100);
+  await finger.move(start.x, (page.viewportSize()?.height ?? 667) - 40);
+  await page.clock.runFor(16 * 10);
+  expect(await tops()).toEqual([inner + 50, outer + 50]);
+  const innerEnd = await page.evaluate(() => {
+    const area = document.getElementById("BigMainDiv") as HTMLElement;
+    area.scrollTop = area.scrollHeight;
+    return area.scrollTop;
+  });
+  await page.clock.runFor(16 * 10);
+  expect(await tops()).toEqual([innerEnd, outer + 100]);
   await finger.up();
 });
 
