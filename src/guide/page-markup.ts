@@ -17,6 +17,9 @@ export interface MarkupOptions {
   miniProgramScript?: string;
 }
 
+/** A fragment no element of a guide page bears: the render-blocking link waits for the end of parsing. */
+const PARSED_MARK = "guide-document-parsed";
+
 function escapeText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
@@ -139,8 +142,10 @@ export function pageMarkup(page: GuidePage, options: MarkupOptions): string {
     setting +
     `<title>${escapeText(page.title)}</title>\n` +
     `<link rel="stylesheet" href="${escapeAttr(options.style)}">\n` +
-    // Nothing is painted before the script has run: the first frame already holds the start-up texts.
-    `<script defer blocking="render" src="${escapeAttr(options.script)}"></script>\n` +
+    // The script runs before the body is parsed (it asks the host at once). No element bears the
+    // expected id, so nothing is painted before the whole document is parsed and translated.
+    `<script src="${escapeAttr(options.script)}"></script>\n` +
+    `<link rel="expect" href="#${PARSED_MARK}" blocking="render">\n` +
     `</head>\n<body class="guide-page guide-${page.shape}">\n${body}\n</body>\n</html>\n`
   );
 }

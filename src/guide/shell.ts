@@ -25,7 +25,14 @@ export interface GuideShell {
   globals: GuideGlobals;
   /** The language shown now. */
   langType(): LangCode;
-  /** The page's start-up steps, run once when the document is ready. */
+  /** The start-up steps that reach outside the page (mini-program script, configuration request). */
+  begin(): void;
+  /**
+   * The start-up translation, run once when the document is ready; configuration answers that came
+   * before it are then handled, in the order they came.
+   */
+  ready(): void;
+  /** Both parts of the start-up at once, for a document that is ready already. */
   start(): void;
 }
 
@@ -75,6 +82,14 @@ export function createShell(variant: GuideVariant, env: ShellEnv): GuideShell {
     initI18();
   };
 
+  // Answers are handled only once the start-up translation has run.
+  let started = false;
+  const held: Array<string | null | undefined> = [];
+  const answer = (text?: string | null) => {
+    if (started) jsRespondsToGetConfig(text);
+    else held.push(text);
+  };
+
   const requestText = () => doc.documentElement.getAttribute(REQUEST_ATTRIBUTE) ?? "";
 
   // Not guarded: without a host the click ends in the error and nothing is sent.
@@ -101,37 +116,41 @@ export function createShell(variant: GuideVariant, env: ShellEnv): GuideShell {
   };
 
   const globals: GuideGlobals = { isIOS, initI18 };
-  let start: () => void;
+  let begin = () => {};
+  let translate = initI18;
   switch (variant) {
     case "current":
-      Object.assign(globals, { IsMiniProgram, getLangType, jsRespondsToGetConfig, next, loadJs });
-      start = () => {
+      Object.assign(globals, { IsMiniProgram, getLangType, jsRespondsToGetConfig: answer, next, loadJs });
+      begin = () => {
         if (IsMiniProgram()) loadJs(configuredScript);
         getLangType();
-        initI18();
       };
       break;
     case "index":
-      Object.assign(globals, { getLangType, jsRespondsToGetConfig });
-      start = () => {
-        getLangType();
-        initI18();
-      };
+      Object.assign(globals, { getLangType, jsRespondsToGetConfig: answer });
+      begin = getLangType;
       break;
     case "host-config":
-      Object.assign(globals, { getLangType, jsRespondsToGetConfig, next });
-      start = () => {
-        getLangType();
-        initI18();
-      };
+      Object.assign(globals, { getLangType, jsRespondsToGetConfig: answer, next });
+      begin = getLangType;
       break;
     case "address-lang":
       Object.assign(globals, { next, getRequest, setLangType });
-      start = () => {
+      translate = () => {
         setLangType();
         initI18();
       };
       break;
   }
-  return { variant, globals, langType: () => langType, start };
+  const ready = () => {
+    if (started) return;
+    translate();
+    started = true;
+    for (const text of held.splice(0)) jsRespondsToGetConfig(text);
+  };
+  const start = () => {
+    begin();
+    ready();
+  };
+  return { variant, globals, langType: () => langType, begin, ready, start };
 }

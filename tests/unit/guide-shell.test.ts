@@ -68,6 +68,22 @@ describe("the guide shell", () => {
     expect(button.value).toBe("next.");
   });
 
+  it("asks the host first and handles answers that come before the document is ready after the start-up translation, in order", () => {
+    const { shell, h3, button } = setUp("current", "Android");
+    const asked = vi.fn();
+    (window as { androidNotify?: unknown }).androidNotify = { jsGetConfig: asked };
+    shell.begin();
+    expect(asked).toHaveBeenCalledWith("");
+    shell.globals.jsRespondsToGetConfig!('{"language":"zh-Hant","tColor":"#444999"}');
+    shell.globals.jsRespondsToGetConfig!('{"language":"en"}');
+    expect([h3.textContent, button.style.backgroundColor]).toEqual(["", ""]);
+    shell.ready();
+    expect([h3.textContent, button.value, shell.langType()]).toEqual(["Name", "next.", "en"]);
+    expect(button.style.backgroundColor).not.toBe("");
+    shell.globals.jsRespondsToGetConfig!('{"language":"zh-Hant"}');
+    expect(h3.textContent).toBe("名稱");
+  });
+
   it("warns with the marker when the host cannot be asked, and keeps the language", () => {
     const { shell } = setUp("current", "Android");
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -78,6 +94,8 @@ describe("the guide shell", () => {
 
   it("sets the button's colour only from a colour text", () => {
     const { shell, button } = setUp("host-config", "Android");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    shell.start();
     shell.globals.jsRespondsToGetConfig!('{"tColor":"#444999"}');
     expect(button.style.backgroundColor).not.toBe("");
     button.style.backgroundColor = "";
