@@ -93,8 +93,8 @@ test.describe("back arrow on the form", () => {
     await expect.poll(() => host.callsTo("jsReturn")).toHaveLength(1);
     await expectView(page, "mainDiv", "编辑情景", ["Save"]);
     await expect(page.locator("#BtnDeleteSc")).toBeVisible();
-    await page.waitForTimeout(200);
-    expect(await scrollTop(page)).toBe(250);
+    // the delayed scroll may land late on a busy machine
+    await expect.poll(() => scrollTop(page)).toBe(250);
   });
 });
 
@@ -137,8 +137,8 @@ test.describe("back action by title", () => {
       await page.evaluate(() => ((document.getElementById("BigMainDiv") as HTMLElement).scrollTop = 150));
       await page.locator("#ReturnBtn").click();
       await expectView(page, "mainDiv", "添加情景", ["Save"]);
-      await page.waitForTimeout(200);
-      expect(await scrollTop(page)).toBe(420);
+      // the delayed scroll may land late on a busy machine
+      await expect.poll(() => scrollTop(page)).toBe(420);
     });
   }
 
@@ -184,8 +184,8 @@ test.describe("back action by title", () => {
     await page.locator("#ReturnBtn").click();
     await expectView(page, "choseDevDiv", "选择设备", ["SelectDevicesComplete"]);
     await expect(page.locator("#InputDevId3")).not.toBeChecked();
-    await page.waitForTimeout(200);
-    expect(await scrollTop(page)).toBe(333);
+    // the delayed scroll may land late on a busy machine
+    await expect.poll(() => scrollTop(page)).toBe(333);
   });
 
   test('"已学习列表" with a key ticked keeps the device; opened from a companion row it goes to the form', async ({
