@@ -23,18 +23,18 @@ const DEGREE = Math.PI / 180;
 /** Each hue wedge reaches a little into the next so that no seam shows between them. */
 const WEDGE_OVERLAP = 0.6;
 
-/**
- * Paints the wheel at the screen's pixel density: one wedge of pure hue per degree (hue rising
- * anticlockwise from red on the right), then white fading out from the centre to the rim, which
- * gives each point the saturation of its distance. About 360 small fills: cheap on a slow phone.
- */
-function paintWheel(canvas: HTMLCanvasElement, size: number, ratio: number): void {
-  const pixels = Math.max(1, Math.round(size * ratio));
-  canvas.width = pixels;
-  canvas.height = pixels;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return;
-  const c = pixels / 2;
+/** Pure hues round the wheel from red on the right, anticlockwise (a canvas turns clockwise). */
+function paintHuesConic(ctx: CanvasRenderingContext2D, c: number): void {
+  const hues = ctx.createConicGradient(0, c, c);
+  for (let turn = 0; turn <= 6; turn++) hues.addColorStop(turn / 6, `hsl(${360 - turn * 60},100%,50%)`);
+  ctx.beginPath();
+  ctx.arc(c, c, c, 0, 2 * Math.PI);
+  ctx.fillStyle = hues;
+  ctx.fill();
+}
+
+/** The same hues on engines without conic gradients: one wedge a degree. */
+function paintHuesWedges(ctx: CanvasRenderingContext2D, c: number): void {
   for (let hue = 0; hue < 360; hue++) {
     ctx.beginPath();
     ctx.moveTo(c, c);
@@ -43,6 +43,22 @@ function paintWheel(canvas: HTMLCanvasElement, size: number, ratio: number): voi
     ctx.fillStyle = `hsl(${hue},100%,50%)`;
     ctx.fill();
   }
+}
+
+/**
+ * Paints the wheel at the screen's pixel density: the pure hues by angle, then white fading out from
+ * the centre to the rim, which gives each point the saturation of its distance. Two fills where the
+ * engine has conic gradients, cheap on a slow phone.
+ */
+function paintWheel(canvas: HTMLCanvasElement, size: number, ratio: number): void {
+  const pixels = Math.max(1, Math.round(size * ratio));
+  canvas.width = pixels;
+  canvas.height = pixels;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return;
+  const c = pixels / 2;
+  if (typeof ctx.createConicGradient === "function") paintHuesConic(ctx, c);
+  else paintHuesWedges(ctx, c);
   const white = ctx.createRadialGradient(c, c, 0, c, c, c);
   white.addColorStop(0, "rgba(255,255,255,1)");
   white.addColorStop(1, "rgba(255,255,255,0)");

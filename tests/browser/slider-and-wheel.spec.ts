@@ -125,45 +125,58 @@ test.describe("the kit colour wheel", () => {
     expect(Math.round(Math.hypot(at.x, at.y))).toBe(Math.round(wheel.width / 2));
   });
 
-  test.describe("on a screen of pixel density 2", () => {
-    test.use({ deviceScaleFactor: 2 });
-    test("the wheel is painted sharp, with the colours it picks", async ({ page }) => {
-      await pageWithRows(page, "ios", [COLOUR]);
-      await openWheel(page);
-      const painted = await page.locator(".kit-wheel-canvas").evaluate((node) => {
-        const canvas = node as HTMLCanvasElement;
-        const ctx = canvas.getContext("2d")!;
-        const c = canvas.width / 2;
-        const at = (deg: number, part: number) => {
-          const a = (deg * Math.PI) / 180;
-          const [r, g, b] = ctx.getImageData(
-            c + part * c * Math.cos(a),
-            c - part * c * Math.sin(a),
-            1,
-            1,
-          ).data;
-          return [r, g, b];
-        };
-        return {
-          size: [canvas.width, canvas.clientWidth],
-          red: at(0, 0.97),
-          cyan: at(180, 0.97),
-          centre: at(0, 0),
-          halfRed: at(0, 0.5),
-        };
+  for (const conic of [true, false]) {
+    test.describe(`on a screen of pixel density 2, ${conic ? "with" : "without"} conic gradients`, () => {
+      test.use({ deviceScaleFactor: 2 });
+      test("the wheel is painted sharp, with the colours it picks", async ({ page }) => {
+        if (!conic) {
+          await page.addInitScript(() => {
+            delete (CanvasRenderingContext2D.prototype as { createConicGradient?: unknown })
+              .createConicGradient;
+          });
+        }
+        await pageWithRows(page, "ios", [COLOUR]);
+        await openWheel(page);
+        const painted = await page.locator(".kit-wheel-canvas").evaluate((node) => {
+          const canvas = node as HTMLCanvasElement;
+          const ctx = canvas.getContext("2d")!;
+          const c = canvas.width / 2;
+          const at = (deg: number, part: number) => {
+            const a = (deg * Math.PI) / 180;
+            const [r, g, b] = ctx.getImageData(
+              c + part * c * Math.cos(a),
+              c - part * c * Math.sin(a),
+              1,
+              1,
+            ).data;
+            return [r, g, b];
+          };
+          return {
+            size: [canvas.width, canvas.clientWidth],
+            red: at(0, 0.97),
+            cyan: at(180, 0.97),
+            up: at(90, 0.97),
+            down: at(270, 0.97),
+            centre: at(0, 0),
+            halfRed: at(0, 0.5),
+          };
+        });
+        expect(painted.size[0]).toBe(painted.size[1] * 2);
+        const near = (got: number[], want: number[]) =>
+          expect(
+            got.every((v, i) => Math.abs(v - want[i]) <= 12),
+            `${got} near ${want}`,
+          ).toBe(true);
+        near(painted.red, [255, 0, 0]);
+        near(painted.cyan, [0, 255, 255]);
+        // hue rises anticlockwise, as the wheel picks: straight up is yellow-green, down violet
+        near(painted.up, [128, 255, 0]);
+        near(painted.down, [128, 0, 255]);
+        near(painted.centre, [255, 255, 255]);
+        near(painted.halfRed, [255, 128, 128]);
       });
-      expect(painted.size[0]).toBe(painted.size[1] * 2);
-      const near = (got: number[], want: number[]) =>
-        expect(
-          got.every((v, i) => Math.abs(v - want[i]) <= 12),
-          `${got} near ${want}`,
-        ).toBe(true);
-      near(painted.red, [255, 0, 0]);
-      near(painted.cyan, [0, 255, 255]);
-      near(painted.centre, [255, 255, 255]);
-      near(painted.halfRed, [255, 128, 128]);
     });
-  });
+  }
 
   test.describe("in a web view without pointer events (older iOS)", () => {
     test.beforeEach(async ({ page }) => {
