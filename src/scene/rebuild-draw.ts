@@ -34,7 +34,6 @@ function makeTemplate(doc: Document): HTMLElement {
   const frame = div(doc, NORMAL_LOOK);
   const icon = doc.createElement("img");
   icon.alt = "";
-  icon.loading = "lazy";
   frame.appendChild(icon);
   body.appendChild(frame);
   const info = div(doc, "devInfoDiv");
@@ -113,7 +112,11 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
 /** Icons drawn but not yet given their address, with the address. */
 const pendingIcons: Array<[HTMLImageElement, string]> = [];
 
-/** Gives the drawn rows' icons their addresses, once the rows are on the page (so they load lazily). */
+/**
+ * Gives the drawn rows' icons their addresses once the rows are on the page: the web view resolves an
+ * address given to an icon in the page from the pictures it already holds, while one given to an icon
+ * off the page is fetched for that icon alone, which costs far more on a long scene.
+ */
 export function showIcons(): void {
   for (const [icon, src] of pendingIcons) icon.src = src;
   pendingIcons.length = 0;
@@ -146,7 +149,7 @@ export function drawRebuiltRow(
   if (look.off) frame.className = OFF_LOOK;
   const icon = frame.firstChild as HTMLImageElement;
   icon.id = `${ROW.icon}${n}`;
-  // The address is set once the row is on the page (`showIcons`), so rows off screen load lazily.
+  // The address is set once the row is on the page (`showIcons`).
   pendingIcons.push([icon, deviceIcoSrc(look.icon)]);
   const name = info.firstChild as HTMLElement;
   const roomLine = info.lastChild as HTMLElement;
