@@ -20,6 +20,15 @@ function div(doc: Document, className: string, text?: string): HTMLElement {
 }
 
 /**
+ * Sets the text of a prepared node holding one text node; the empty text leaves the node empty, as
+ * `textContent` does.
+ */
+function setText(node: Node, text: string): void {
+  if (text === "") node.textContent = "";
+  else (node.firstChild as Text).data = text;
+}
+
+/**
  * The fixed part of a row, in document order: row > [sort hint, body > [order, record input, icon
  * frame > icon, info > [name, room], trash], delay bar > ["|", delay cell, "|"]].
  */
@@ -27,7 +36,7 @@ function makeTemplate(doc: Document): HTMLElement {
   const row = div(doc, ROW.row);
   row.appendChild(div(doc, `${ROW.sortHint} ${HIDDEN}`, "长按拖动排序"));
   const body = div(doc, ROW.bodyClass);
-  body.appendChild(div(doc, HIDDEN));
+  body.appendChild(div(doc, HIDDEN, "0"));
   const record = doc.createElement("input");
   record.type = "hidden";
   body.appendChild(record);
@@ -37,7 +46,7 @@ function makeTemplate(doc: Document): HTMLElement {
   frame.appendChild(icon);
   body.appendChild(frame);
   const info = div(doc, "devInfoDiv");
-  info.append(div(doc, ""), div(doc, ""));
+  info.append(div(doc, "", "-"), div(doc, "", "-"));
   body.appendChild(info);
   const trash = div(doc, ROW.trash, "×");
   trash.id = ROW.trash;
@@ -46,7 +55,7 @@ function makeTemplate(doc: Document): HTMLElement {
   body.appendChild(trash);
   row.appendChild(body);
   const bar = div(doc, ROW.delayBarClass);
-  bar.append("|", div(doc, ROW.delayCellClass), "|");
+  bar.append("|", div(doc, ROW.delayCellClass, "0"), "|");
   row.appendChild(bar);
   return row;
 }
@@ -142,7 +151,7 @@ export function drawRebuiltRow(
   const frame = record.nextSibling as HTMLElement;
   const info = frame.nextSibling as HTMLElement;
   order.id = `${ROW.order}${n}`;
-  order.textContent = String(n);
+  setText(order, String(n));
   record.id = `${F.inputId}${n}`;
   record.value = recordJson;
   frame.id = `${ROW.frame}${n}`;
@@ -154,15 +163,15 @@ export function drawRebuiltRow(
   const name = info.firstChild as HTMLElement;
   const roomLine = info.lastChild as HTMLElement;
   name.id = `${ROW.name}${n}`;
-  name.textContent = look.name;
+  setText(name, look.name);
   roomLine.id = `${ROW.room}${n}`;
-  roomLine.textContent = `房间：${room === "" ? "未设置" : room}`;
+  setText(roomLine, `房间：${room === "" ? "未设置" : room}`);
   if (look.values) body.appendChild(look.values);
   const bar = node.lastChild as HTMLElement;
   bar.id = `${ROW.delayBar}${n}`;
   if (last) bar.classList.add(HIDDEN);
   const cell = bar.firstChild?.nextSibling as HTMLElement;
   cell.id = `${F.delayNum_}${n}`;
-  cell.textContent = row.group.delay_time;
+  setText(cell, row.group.delay_time);
   return node;
 }

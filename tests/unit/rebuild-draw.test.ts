@@ -53,13 +53,14 @@ describe("a rebuilt row", () => {
   });
 
   it.each([
-    ["a kind without value fields", "airCleaner", "other", "off", ""],
-    ["a room-less plain switch saved off", "switch", "", "off", ""],
-    ["a curtain with a name in markup", "curtain", "", "open", "<b>卧室</b>"],
-  ])("is drawn as by hand: %s", (_, type, subtype, value, room) => {
+    ["a kind without value fields", "airCleaner", "other", "off", "", "<i>灯</i>", "7"],
+    ["a room-less plain switch saved off", "switch", "", "off", "", "<i>灯</i>", "7"],
+    ["a curtain with a room in markup", "curtain", "", "open", "<b>卧室</b>", "<i>灯</i>", "7"],
+    ["a nameless switch without a delay", "switch", "", "on", "客厅", "", ""],
+  ])("is drawn as by hand: %s", (_, type, subtype, value, room, name, delay) => {
     const device = {
       device_id: "d1",
-      device_name: "<i>灯</i>",
+      device_name: name,
       device_type: "0002",
       zone_id: "",
       room,
@@ -67,7 +68,7 @@ describe("a rebuilt row", () => {
       app_device_subtype: subtype,
     };
     const action = { device_id: "d1", device_type: "0002", attr_id: "status", attr_value: value };
-    const both = drawnBothWays([{ ...action, order: "0", delay_time: "7", remark: "x" }], [device]);
+    const both = drawnBothWays([{ ...action, order: "0", delay_time: delay, remark: "x" }], [device]);
     expect(both.length).toBe(1);
     expect(both[0][0]).toBe(both[0][1]);
   });

@@ -15,7 +15,6 @@ export const wordShown = (word: Word | undefined): boolean =>
   word === undefined || typeof word === "string" ? true : word.shown;
 
 function paintSwatch(node: HTMLElement, colour: string): void {
-  node.classList.add("showDataDiv");
   if (colour === AUTOMATIC_COLOUR) node.style.backgroundImage = RAINBOW;
   else if (colour !== "") {
     node.style.backgroundColor = colour;
@@ -41,9 +40,13 @@ function fieldNode(
   const node = doc.createElement("span");
   node.id = id;
   node.textContent = text;
-  if (form === "hidden" || !wordShown(word)) node.classList.add(HIDDEN);
+  // hidden when not shown, the swatch look, the small print: in this order
+  const classes: string[] = [];
+  if (form === "hidden" || !wordShown(word)) classes.push(HIDDEN);
+  if (form === "swatch") classes.push("showDataDiv");
+  if (small) classes.push("smallText");
+  if (classes.length > 0) node.className = classes.join(" ");
   if (form === "swatch") paintSwatch(node, text);
-  if (small) node.classList.add("smallText");
   return node;
 }
 
@@ -59,7 +62,7 @@ function appendPieces(
     else if ("br" in piece) parent.appendChild(doc.createElement("br"));
     else if ("hiddenPart" in piece) {
       const part = doc.createElement("span");
-      part.classList.add(HIDDEN);
+      part.className = HIDDEN;
       appendPieces(doc, part, piece.hiddenPart, rowWords, n);
       parent.appendChild(part);
     } else {
