@@ -27,4 +27,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Page code also runs in older web views (before Safari 14 and Chrome 86).
+    files: ["src/**/*.ts"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        { property: "innerHTML", message: "Build DOM with el(); host text only ever goes in as text." },
+        { property: "outerHTML", message: "Build DOM with el(); host text only ever goes in as text." },
+        {
+          property: "replaceChildren",
+          message: "Use setChildren() from kit/el.ts: older web views lack it.",
+        },
+      ],
+    },
+  },
 );

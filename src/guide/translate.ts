@@ -1,4 +1,5 @@
 import type { LangCode } from "./language.ts";
+import { setChildren } from "../kit/el.ts";
 
 /** One entry of the translation table: the same text in each of the guide's languages. */
 export type LangEntry = Readonly<Record<LangCode, string>>;
@@ -23,7 +24,7 @@ export function setMarkedContent(node: Element, text: string): void {
     if (i > 0) children.push(doc.createElement("br"));
     if (part !== "") children.push(doc.createTextNode(part));
   });
-  node.replaceChildren(...children);
+  setChildren(node, ...children);
 }
 
 const HEADINGS = "h1,h2,h3,h4,h5,h6";

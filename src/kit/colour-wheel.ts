@@ -4,7 +4,7 @@
  * lowercase hexadecimal digits; it reports each colour the user picks (press and drag), not the start.
  */
 import "./wheel.css";
-import { el } from "./el.ts";
+import { el, setChildren } from "./el.ts";
 import { followPress } from "./press-follow.ts";
 import { colourAt, hexToHsv, hsvToHex, isHexColour, offsetOf, WHITE, type Hsv } from "./wheel-colour.ts";
 
@@ -79,7 +79,7 @@ export function createColourWheel(host: HTMLElement, options: ColourWheelOptions
     box.style.width = `${size}px`;
     box.style.height = `${size}px`;
   }
-  host.replaceChildren(wheel);
+  setChildren(host, wheel);
   paintWheel(canvas, size, window.devicePixelRatio || 1);
 
   const mark = (colour: Hsv, hex: string) => {

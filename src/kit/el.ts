@@ -25,6 +25,19 @@ export function append(parent: Node, ...children: Child[]): void {
   }
 }
 
+/**
+ * Replaces every child of `parent` with `children` (a missing parent is left alone). Older web views
+ * (before Safari 14 and Chrome 86) have no `replaceChildren`; the new children go in as one fragment.
+ */
+export function setChildren(parent: Node | null | undefined, ...children: Child[]): void {
+  if (!parent) return;
+  parent.textContent = "";
+  if (children.length === 0) return;
+  const fragment = document.createDocumentFragment();
+  append(fragment, ...children);
+  parent.appendChild(fragment);
+}
+
 /** Element by id; throws with the id when the page lacks it. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   const node = document.getElementById(id);

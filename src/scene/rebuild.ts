@@ -8,7 +8,7 @@ import { GetEditSceneSimulatedData } from "../devices/edit-scene-sample.ts";
 import { SpecialDeviceType } from "../devices/kind.ts";
 import { sceneIco } from "../devices/scene-ico.ts";
 import { isEmpty } from "../common/text.ts";
-import { maybeId } from "../kit/el.ts";
+import { maybeId, setChildren } from "../kit/el.ts";
 import { setSwitch } from "../kit/switch.ts";
 import { longToast, toast } from "../kit/toast.ts";
 import { replaceSceneDevList } from "./dev-list.ts";
@@ -75,7 +75,7 @@ export function CreateEditSceneHtml(info: SceneEditInfo, infoText?: string): voi
   const rows = plan.map((row, i) =>
     drawRebuiltRow(document, row, JSON.stringify(row.group), i === plan.length - 1),
   );
-  maybeId(ROWS_ID)?.replaceChildren(...rows);
+  setChildren(maybeId(ROWS_ID), ...rows);
   showIcons();
   ShowChildrenDivsDiv(FORM_VIEW, "", EDIT_TITLE, "Save");
   InitSortable(ROWS_ID);

@@ -1,6 +1,6 @@
 /** The scene-icon grid: the user picks the scene's picture, whose caption becomes the scene's name. */
 import "./scene-icons.css";
-import { el, maybeId } from "../kit/el.ts";
+import { el, maybeId, setChildren } from "../kit/el.ts";
 import { sceneIco, sceneIcoRows, sceneIcoSrc } from "../devices/scene-ico.ts";
 import { showForm, ShowChildrenDivsDiv } from "./views.ts";
 
@@ -27,7 +27,7 @@ export function LoadIcoList(): void {
   const rows = sceneIcoRows().map((numbers) =>
     el("div", { class: "IcoImgDivList" }, ...numbers.map(icoCell)),
   );
-  view.replaceChildren(...rows);
+  setChildren(view, ...rows);
   ShowChildrenDivsDiv(SCENE_ICO_VIEW, "", SCENE_ICO_TITLE, "btnSolid");
 }
 

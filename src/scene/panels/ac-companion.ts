@@ -9,7 +9,7 @@ import { F, recText, type RowDevice } from "../../codec/row-fields.ts";
 import { inputBox } from "../../common/input-box.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { longToast } from "../../kit/toast.ts";
 import { sceneState } from "../state.ts";
 import { ShowChildrenDivsDiv } from "../views.ts";
@@ -96,7 +96,7 @@ export function drawCompanionPage(device: RowDevice, k: number, fromRow: boolean
       el("ul", { class: "kit-list" }, placeholder(pending > 0 ? QUERYING : NO_KEYS)),
     ),
   );
-  view.replaceChildren(holder, container);
+  setChildren(view, holder, container);
 
   const button = el(
     "div",
@@ -106,7 +106,7 @@ export function drawCompanionPage(device: RowDevice, k: number, fromRow: boolean
   button.addEventListener("click", () =>
     fromRow ? IndexSelect016213DevOper(device, k) : Select016213DevOperSure(device, k),
   );
-  maybeId("EditBtnDiv")?.replaceChildren(button);
+  setChildren(maybeId("EditBtnDiv"), button);
   if (!fromRow) {
     const box = maybeId<HTMLInputElement>(`InputDevId${k}`);
     if (box) box.checked = true;
@@ -140,7 +140,7 @@ export function CreateInfraredStudyDevHtml(keys: ReadonlyArray<Record<string, un
   if (!page || !list) return;
   page.pending = Math.max(0, page.pending - 1);
   const found = keys ?? [];
-  if (found.length > 0 && page.keyCount === 0) list.replaceChildren();
+  if (found.length > 0 && page.keyCount === 0) setChildren(list);
   for (const key of found) {
     const item = radioItem(
       KEY_GROUP,
@@ -153,7 +153,7 @@ export function CreateInfraredStudyDevHtml(keys: ReadonlyArray<Record<string, un
     list.append(item);
   }
   page.keyCount += found.length;
-  if (page.keyCount === 0 && page.pending === 0) list.replaceChildren(placeholder(NO_KEYS));
+  if (page.keyCount === 0 && page.pending === 0) setChildren(list, placeholder(NO_KEYS));
   // The stored key is ticked when it arrives, unless the user has chosen a key meanwhile.
   if (radios(KEY_GROUP).some((radio) => radio.checked)) return;
   for (const stored of page.stored) {

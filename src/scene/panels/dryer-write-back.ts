@@ -1,6 +1,6 @@
 /** The clothes-dryer part of the pop-over write-back: the check and the row's summary and fields. */
 import { W, fieldId } from "../../codec/row-fields.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import {
   DRYER_FUNCTIONS,
@@ -53,7 +53,8 @@ export function dryerWriteBack(n: number): boolean {
   }
   const area = maybeId(`GroupDiv${n}`)?.querySelector(".ValueDiv");
   if (!area) return true;
-  area.replaceChildren(
+  setChildren(
+    area,
     ...dryerSummary(choice).map((piece) => {
       if ("text" in piece) return document.createTextNode(piece.text);
       const input = el("input", { type: "hidden", id: fieldId(piece.field, n) });

@@ -15,7 +15,7 @@
  * the option markers (./option-markers.ts).
  */
 import { ScrollTop } from "../../common/scroll.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { sceneState } from "../state.ts";
 import { ShowChildrenDivsDiv, showForm } from "../views.ts";
 
@@ -44,14 +44,14 @@ export const COMPLETE_TEXT = "完成";
 export function drawPagePanel(content: Node[], complete: () => void): HTMLElement {
   const view = maybeId(PANEL_VIEW);
   if (!view) throw new Error(`missing element #${PANEL_VIEW}`);
-  view.replaceChildren(...content);
+  setChildren(view, ...content);
   const button = el(
     "div",
     { id: COMPLETE_BUTTON_ID, class: "EditDevicesComplete", role: "button" },
     COMPLETE_TEXT,
   );
   button.addEventListener("click", () => complete());
-  maybeId(PANEL_BUTTON_SLOT)?.replaceChildren(button);
+  setChildren(maybeId(PANEL_BUTTON_SLOT), button);
   return view;
 }
 

@@ -6,7 +6,7 @@
 import { F, recText, type RowDevice } from "../../codec/row-fields.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { ROW } from "../row-builder.ts";
 import { sceneState } from "../state.ts";
 import { ShowChildrenDivsDiv } from "../views.ts";
@@ -76,7 +76,7 @@ function setChooserBox(i: number | string, checked: boolean): void {
 function completeButton(kind: KeyKind, complete: () => void): void {
   const button = el("div", { id: kind.completeId, class: "EditDevicesComplete", role: "button" }, "完成");
   button.addEventListener("click", complete);
-  maybeId("EditBtnDiv")?.replaceChildren(button);
+  setChildren(maybeId("EditBtnDiv"), button);
 }
 
 /** The checklist of `keys`: every key unticked, its record as the box's value. */
@@ -117,7 +117,7 @@ function showChecklist(
     parts.push(holder);
   }
   parts.push(checklist(kind, i, keys));
-  view.replaceChildren(...parts);
+  setChildren(view, ...parts);
   completeButton(kind, complete);
   setChooserBox(i, true);
   ShowChildrenDivsDiv(kind.checkView, "", title, "EditBtnDiv");
@@ -203,7 +203,7 @@ function showRadioList(kind: KeyKind, device: RowDevice, n: number, keys: readon
       );
       list.append(item);
     });
-  view.replaceChildren(list);
+  setChildren(view, list);
   ShowChildrenDivsDiv(kind.radioView, "", recText(device, "device_name"), "");
 }
 

@@ -4,7 +4,7 @@
  * shows the swatch and hides the colour temperature, the other mode the reverse.
  */
 import { F, fieldId } from "../../codec/row-fields.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { setShown } from "../../kit/visibility.ts";
 import { colourBlock } from "./lamp-colour.ts";
 import { RGBCW_ZERO, overlayHead, readout, rowText, switchButton, toast, writeRow } from "./lamp-parts.ts";
@@ -78,7 +78,7 @@ export function InitVerticalRange_rgbcw(_fill: string, container: string, title:
     shown,
     button,
   );
-  maybeId(container)?.replaceChildren(content);
+  setChildren(maybeId(container), content);
   setRowMode(n, colourMode);
 }
 

@@ -6,7 +6,7 @@
 import { F, fieldId, type RowDevice } from "../../codec/row-fields.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIcoDynamic } from "../../devices/icons.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
 import { sceneState } from "../state.ts";
 import { colourBlock } from "./lamp-colour.ts";
@@ -91,7 +91,7 @@ export function InitVerticalRange(_fill: string, container: string, title: strin
     shown,
     button,
   );
-  maybeId(container)?.replaceChildren(content);
+  setChildren(maybeId(container), content);
 }
 
 /** `ShowColorSet`: from the colour lamp's brightness to its colour wheel; refused at brightness 0. */
@@ -138,7 +138,7 @@ export function GetColorHtml(
     colourBlock(n),
     brightnessButton ? switchButton(T.brightness, () => ShowBrightnessLightSet(n)) : null,
   );
-  maybeId(container)?.replaceChildren(content);
+  setChildren(maybeId(container), content);
 }
 
 /**

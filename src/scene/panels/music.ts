@@ -6,7 +6,7 @@
 import { F } from "../../codec/row-fields.ts";
 import { MUSIC_PICTURES } from "../../devices/panel-pictures.ts";
 import { deviceIcoSrc } from "../../devices/icons.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { createRange, rangeValue } from "../../kit/range.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
@@ -189,9 +189,10 @@ export function fillMusicList(
   const list = maybeId(`${ids.list}${n}`);
   if (!list) return false;
   if (items === null) {
-    list.replaceChildren(el("li", { class: "emptyLi" }, ids.empty));
+    setChildren(list, el("li", { class: "emptyLi" }, ids.empty));
   } else {
-    list.replaceChildren(
+    setChildren(
+      list,
       ...items.map((item, i) => {
         const name = String(item.name ?? "");
         return choiceItem(`${ids.item}${n}${i}`, name === chosen, [

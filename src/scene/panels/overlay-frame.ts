@@ -8,7 +8,7 @@ import { F, fieldId } from "../../codec/row-fields.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
 import { kindKey } from "../../devices/icon-lookup.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { hide, show } from "../../kit/visibility.ts";
 import { sceneState } from "../state.ts";
 import { CURTAIN_READOUT, curtainWriteBack } from "./curtain-write-back.ts";
@@ -71,7 +71,7 @@ export function openOverlay(n: number, fill: (panel: HTMLElement) => void): HTML
   };
   backdrop.addEventListener("click", closeOnTap);
   panel.addEventListener("click", closeOnTap);
-  container.replaceChildren(backdrop, panel);
+  setChildren(container, backdrop, panel);
   fill(panel);
   show(backdrop);
   show(panel);
@@ -85,7 +85,7 @@ export function closeOverlay(): void {
   hide(maybeId(PANEL));
   freezeScroll(false);
   ScrollTop(sceneState.scrollTopValue);
-  maybeId(OVERLAY_CONTAINER)?.replaceChildren();
+  setChildren(maybeId(OVERLAY_CONTAINER));
 }
 
 /** Paints a colour swatch: its text, background and text colour are the colour. */

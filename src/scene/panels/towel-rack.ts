@@ -4,7 +4,7 @@
  * towel-rack-state.ts and paints the result. `towelRackDevicesComplete` writes words and a timer index.
  */
 import { F, type RowDevice } from "../../codec/row-fields.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { setShown } from "../../kit/visibility.ts";
 import { section } from "./bath-layout.ts";
@@ -119,7 +119,8 @@ function paintPanel(panel: TowelRackPanel, n: N, rebuildTimer: boolean): void {
   paintGroup(panel.run, ID.runHolder, ID.runCircles, TOWEL_RUN_WORDS.length, n);
   paintGroup(panel.model, ID.modelHolder, ID.modelCircles, TOWEL_FUNCTIONS.length, n);
   if (rebuildTimer) {
-    maybeId(`${ID.timerOptions}${n}`)?.replaceChildren(
+    setChildren(
+      maybeId(`${ID.timerOptions}${n}`),
       circles(timerWords(panel.timer.minutes), ID.timerCircles, n, panel.timer.lit, towelRacktimingSelect),
     );
   }
