@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ArirORAirBathValue } from "../../src/codec/bath-frames.ts";
-import { openPage } from "./fake-host.ts";
 import { actionsOf, device, savedRecords } from "./scene-save-flow.ts";
+import { openStoredScene, storedSceneAnswer, type StoredAction } from "./stored-scene.ts";
 
 const DEVICES = [
   device("tub", "0162", "10", "bathroom", "bathtub"),
@@ -14,8 +14,8 @@ const TUB_FRAMES = ArirORAirBathValue("01#1e#3c#01#00#00#00#00#00#00#00#03", "10
 /** The same after the panel: the saved 60 ℃ comes back as the slider's top, 48 ℃. */
 const TUB_FRAMES_AFTER = ArirORAirBathValue("01#1e#30#01#00#00#00#00#00#00#00#03", "10");
 
-/** Device, saved type, attribute, value of each stored action, in order. */
-const STORED: Array<[string, string, string, string]> = [
+/** Each stored action, in order. */
+const STORED: StoredAction[] = [
   ["tub", "016210", "status", TUB_FRAMES],
   ["steam2", "016242", "onoff", "on"],
   ["steam2", "016242", "steam_temp", "50"],
@@ -33,52 +33,11 @@ const STORED: Array<[string, string, string, string]> = [
   ["pur", "0162AP_A3B", "anion", "on"],
 ];
 
-const ANSWER = JSON.stringify({
-  errorCode: "0",
-  devList: DEVICES,
-  sceneInfo: {
-    scene_id: "S-BATH",
-    scene_name: "泡澡",
-    scene_img: "3",
-    create_date: "2020-3-1 8:05:09",
-    user_id: "U1",
-    host_id: "H1",
-    editHomePage: "0",
-    area_one_id: "",
-    area_two_id: "",
-    area_two_name: "",
-    config: [
-      {
-        linkage: [],
-        task: [],
-        action_list: STORED.map(([device_id, device_type, attr_id, attr_value], i) => ({
-          status: "0",
-          cond_id: "0",
-          attr_value,
-          device_id,
-          attr_id,
-          order: String(i),
-          remark: "",
-          action_id: `A${i}`,
-          device_type,
-          scene_id: "S-BATH",
-          delay_time: "0",
-        })),
-      },
-    ],
-  },
-});
+const ANSWER = storedSceneAnswer({ scene_id: "S-BATH", scene_name: "泡澡", scene_img: "3" }, DEVICES, STORED);
 
 const byId = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
-async function openEdit(page: Page) {
-  const host = await openPage(page, "scene/EditScene.html", {
-    platform: "ios",
-    answers: { jsGetConfig: "", jsGetEditSceneInfo: ANSWER },
-  });
-  await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(4);
-  return host;
-}
+const openEdit = (page: Page) => openStoredScene(page, ANSWER, 4);
 
 async function openRow(page: Page, n: number): Promise<void> {
   await byId(page, `GroupDiv${n}`).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openPage } from "./fake-host.ts";
 import { actionsOf, device, savedRecords } from "./scene-save-flow.ts";
+import { openStoredScene, storedSceneAnswer, type StoredAction } from "./stored-scene.ts";
 
 const DEVICES = [
   device("t17", "D001", "0017", "thermostat", "thermostat_0"),
@@ -9,8 +9,8 @@ const DEVICES = [
   device("fa", "0002", "QJ00R507K000223", "thermostat", "thermostat_4"),
 ];
 
-/** Device, saved type, attribute, value of each stored action, in order. */
-const STORED: Array<[string, string, string, string]> = [
+/** Each stored action, in order. */
+const STORED: StoredAction[] = [
   ["t17", "D0010017", "onoff", "on"],
   ["t17", "D0010017", "wind_speed", "3"],
   ["t17", "D0010017", "model", "1"],
@@ -25,52 +25,11 @@ const STORED: Array<[string, string, string, string]> = [
   ["fa", "0002QJ00R507K000223", "onoff", "03"],
 ];
 
-const ANSWER = JSON.stringify({
-  errorCode: "0",
-  devList: DEVICES,
-  sceneInfo: {
-    scene_id: "S-AIR",
-    scene_name: "凉快",
-    scene_img: "2",
-    create_date: "2020-3-1 8:05:09",
-    user_id: "U1",
-    host_id: "H1",
-    editHomePage: "0",
-    area_one_id: "",
-    area_two_id: "",
-    area_two_name: "",
-    config: [
-      {
-        linkage: [],
-        task: [],
-        action_list: STORED.map(([device_id, device_type, attr_id, attr_value], i) => ({
-          status: "0",
-          cond_id: "0",
-          attr_value,
-          device_id,
-          attr_id,
-          order: String(i),
-          remark: "",
-          action_id: `A${i}`,
-          device_type,
-          scene_id: "S-AIR",
-          delay_time: "0",
-        })),
-      },
-    ],
-  },
-});
+const ANSWER = storedSceneAnswer({ scene_id: "S-AIR", scene_name: "凉快", scene_img: "2" }, DEVICES, STORED);
 
 const byId = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
-async function openEdit(page: Page) {
-  const host = await openPage(page, "scene/EditScene.html", {
-    platform: "ios",
-    answers: { jsGetConfig: "", jsGetEditSceneInfo: ANSWER },
-  });
-  await expect(page.locator("#DevicesListMainDiv > .SortableListDiv")).toHaveCount(4);
-  return host;
-}
+const openEdit = (page: Page) => openStoredScene(page, ANSWER, 4);
 
 async function openRow(page: Page, n: number): Promise<void> {
   await byId(page, `GroupDiv${n}`).click();

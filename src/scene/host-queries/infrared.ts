@@ -76,13 +76,23 @@ const inCompanionFlow = (): boolean =>
   sceneState._InfraredSearchFun === COMPANION_CHOOSER_FLOW ||
   sceneState._InfraredSearchFun === COMPANION_ROW_FLOW;
 
-/** `GetInfraredDevStudyKeyList`: asks for the learned keys of a sub-device (chooser entry or row). */
-export function GetInfraredDevStudyKeyList(device: RowDevice, k: number, singleChoice: boolean): void {
-  sceneState._InfraredSearchFun = STUDY_FLOW;
+/** Notes which key flow a tap started, for which device and row, and where the list was scrolled. */
+function beginKeyFlow(
+  flow: typeof sceneState._InfraredSearchFun,
+  device: RowDevice,
+  n: number,
+  singleChoice: boolean,
+): void {
+  sceneState._InfraredSearchFun = flow;
   sceneState.devListPageScrollTop = GetScrollTop();
   hostLists._infraredDevStudyObj = device;
-  hostLists._infraredDevStudyCount = k;
+  hostLists._infraredDevStudyCount = n;
   hostLists._isRadioStudyInfrared = singleChoice;
+}
+
+/** `GetInfraredDevStudyKeyList`: asks for the learned keys of a sub-device (chooser entry or row). */
+export function GetInfraredDevStudyKeyList(device: RowDevice, k: number, singleChoice: boolean): void {
+  beginKeyFlow(STUDY_FLOW, device, k, singleChoice);
   hostLists.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.studyKeys);
   hostLists.studyTicket = ticket;
@@ -196,11 +206,7 @@ function askForChildren(device: RowDevice): void {
  * sends nothing (and an answer still on its way is dropped).
  */
 export function GetInfraredDevStudyKeyList2(device: RowDevice, i: number, _singleChoice: boolean): void {
-  sceneState._InfraredSearchFun = COMPANION_CHOOSER_FLOW;
-  sceneState.devListPageScrollTop = GetScrollTop();
-  hostLists._infraredDevStudyObj = device;
-  hostLists._infraredDevStudyCount = i;
-  hostLists._isRadioStudyInfrared = false;
+  beginKeyFlow(COMPANION_CHOOSER_FLOW, device, i, false);
   if (!maybeId<HTMLInputElement>(`InputDevId${i}`)?.checked) {
     tokens.companion.cancel();
     return;
@@ -212,11 +218,7 @@ export function GetInfraredDevStudyKeyList2(device: RowDevice, i: number, _singl
 export function ShowAirConditionPartner(n: number): void {
   const device = rowRecord(n);
   if (!device) return;
-  sceneState._InfraredSearchFun = COMPANION_ROW_FLOW;
-  sceneState.devListPageScrollTop = GetScrollTop();
-  hostLists._infraredDevStudyObj = device;
-  hostLists._infraredDevStudyCount = n;
-  hostLists._isRadioStudyInfrared = false;
+  beginKeyFlow(COMPANION_ROW_FLOW, device, n, false);
   askForChildren(device);
 }
 
