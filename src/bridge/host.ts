@@ -34,8 +34,13 @@ function hostMethod(path: "ios" | "android", op: string): ((arg: string | undefi
   return (arg) => (arg === undefined ? method.call(host) : method.call(host, arg));
 }
 
-function missingHostError(path: "ios" | "android", op: string): Error {
-  return new Error(path === "ios" ? `no iOS message handler ${op}` : `no androidNotify.${op}`);
+/**
+ * What a call without its host method failed with. It is only ever shown as text, so it is kept as
+ * text: with a debugger attached, every Error built records a full stack trace, and the first one
+ * makes the engine work out the source positions of the whole script.
+ */
+function missingHostError(path: "ios" | "android", op: string): string {
+  return path === "ios" ? `no iOS message handler ${op}` : `no androidNotify.${op}`;
 }
 
 function pickPath(form: PlatformForm): "ios" | "android" | null {

@@ -1,5 +1,5 @@
 import { isColorText } from "../bridge/config.ts";
-import { postToHost } from "./host-calls.ts";
+import { hostSender, missingHandlerText, postToHost } from "./host-calls.ts";
 import { START_LANG, langFromAddress, readConfigAnswer, type LangCode } from "./language.ts";
 import { miniProgramAddress, miniProgramScript, navigateMiniProgram } from "./mini-program.ts";
 import { isIOSDevice, isIOSLower, isIOSPlain, isMiniProgramLower } from "./platform.ts";
@@ -63,8 +63,14 @@ export function createShell(variant: GuideVariant, env: ShellEnv): GuideShell {
   const initI18 = () => translateMarked(doc, entryOf, langType);
 
   const getLangType = () => {
+    const ios = isIOS();
+    const send = hostSender(win, "jsGetConfig", ios);
+    if (!send) {
+      console.warn(missingHandlerText("jsGetConfig", ios), "getLangTypeError");
+      return;
+    }
     try {
-      postToHost(win, "jsGetConfig", "", isIOS());
+      send("");
     } catch (error) {
       console.warn(error, "getLangTypeError");
     }

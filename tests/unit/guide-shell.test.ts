@@ -88,8 +88,21 @@ describe("the guide shell", () => {
     const { shell } = setUp("current", "Android");
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     shell.globals.getLangType!();
-    expect(warn).toHaveBeenCalledWith(expect.any(Error), "getLangTypeError");
+    expect(warn).toHaveBeenCalledWith("no androidNotify.jsGetConfig", "getLangTypeError");
     expect(shell.langType()).toBe("cn");
+  });
+
+  it("warns with the host's own error when its handler throws", () => {
+    const { shell } = setUp("current", "Android");
+    const failure = new Error("handler gone");
+    (window as unknown as { androidNotify: object }).androidNotify = {
+      jsGetConfig: () => {
+        throw failure;
+      },
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    shell.globals.getLangType!();
+    expect(warn).toHaveBeenCalledWith(failure, "getLangTypeError");
   });
 
   it("sets the button's colour only from a colour text", () => {
