@@ -4,7 +4,8 @@ import { landingIndex, movedPast, scrollStep, type ScrollArea, type Span } from 
  * Drag-to-sort list: a finger (or mouse button) that rests on a row picks it up; the row then follows the
  * finger as a copy drawn on the page body while the row itself, faded, moves among the others, which slide
  * out of its way. Letting go leaves the rows in their new DOM order. Works on pointer events, so touch and
- * mouse alike.
+ * mouse alike; engines without pointer events (iOS 12 web views) are followed through touch and mouse
+ * events instead.
  */
 export interface DragSortOptions {
   /** Selector of the sortable children of the list. */
@@ -30,8 +31,33 @@ export const DRAG_CLASS = "sortable-drag";
 /** Finger jitter (px) still counted as resting. */
 const REST_TOLERANCE = 5;
 
+/** Which family of events follows a press: pointer events where the engine has them. */
+type Input = "pointer" | "touch" | "mouse";
+
+/** The events that follow a press of each input after it went down, listened for on the document. */
+const FOLLOW: Record<Input, { move: string; up: string; cancel: string | null }> = {
+  pointer: { move: "pointermove", up: "pointerup", cancel: "pointercancel" },
+  touch: { move: "touchmove", up: "touchend", cancel: "touchcancel" },
+  mouse: { move: "mousemove", up: "mouseup", cancel: null },
+};
+
+/** Where one of the followed events puts the press `id` of `input`, or null when it is about another. */
+function pressPoint(input: Input, id: number, e: Event): { x: number; y: number } | null {
+  if (input === "touch") {
+    const touches = (e as TouchEvent).changedTouches;
+    for (let i = 0; i < touches.length; i++) {
+      if (touches[i].identifier === id) return { x: touches[i].clientX, y: touches[i].clientY };
+    }
+    return null;
+  }
+  if (input === "pointer" && (e as PointerEvent).pointerId !== id) return null;
+  return { x: (e as MouseEvent).clientX, y: (e as MouseEvent).clientY };
+}
+
 interface Gesture {
-  pointerId: number;
+  input: Input;
+  /** The pointer id, or the touch identifier (0 for the mouse). */
+  id: number;
   row: HTMLElement;
   x: number;
   y: number;
@@ -48,6 +74,7 @@ const NO_SELECT = ["user-select", "-webkit-user-select", "-webkit-touch-callout"
 
 export class DragSort {
   readonly el: HTMLElement;
+  private readonly pointerEvents = typeof window.PointerEvent === "function";
   private readonly options: DragSortOptions;
   private off = true;
   private destroyed = false;
@@ -70,11 +97,18 @@ export class DragSort {
     this.off = value;
     if (value) {
       this.el.removeEventListener("pointerdown", this.onDown);
+      this.el.removeEventListener("touchstart", this.onTouchStart);
+      this.el.removeEventListener("mousedown", this.onMouseDown);
       this.el.removeEventListener("dragstart", this.onNativeDrag);
       this.el.removeEventListener("touchmove", this.onTouchMove);
       this.end(false);
     } else {
-      this.el.addEventListener("pointerdown", this.onDown);
+      if (this.pointerEvents) {
+        this.el.addEventListener("pointerdown", this.onDown);
+      } else {
+        this.el.addEventListener("touchstart", this.onTouchStart, { passive: true });
+        this.el.addEventListener("mousedown", this.onMouseDown);
+      }
       this.el.addEventListener("dragstart", this.onNativeDrag);
       // Not passive: once a drag has started the finger must not also scroll the page.
       this.el.addEventListener("touchmove", this.onTouchMove, { passive: false });
@@ -92,26 +126,43 @@ export class DragSort {
   }
 
   private readonly onDown = (e: PointerEvent): void => {
-    if (this.gesture || !e.isPrimary || e.button !== 0) return;
-    const row = e.target instanceof Element ? e.target.closest(this.options.draggable) : null;
+    if (e.isPrimary && e.button === 0) this.press("pointer", e.pointerId, e.target, e.clientX, e.clientY);
+  };
+
+  private readonly onTouchStart = (e: TouchEvent): void => {
+    const touch = e.changedTouches[0];
+    if (touch) this.press("touch", touch.identifier, e.target, touch.clientX, touch.clientY);
+  };
+
+  private readonly onMouseDown = (e: MouseEvent): void => {
+    if (e.button === 0) this.press("mouse", 0, e.target, e.clientX, e.clientY);
+  };
+
+  /** A press went down on `target`: on a row, its rest timer starts and the press is followed. */
+  private press(input: Input, id: number, target: EventTarget | null, x: number, y: number): void {
+    if (this.gesture) return;
+    const row = target instanceof Element ? target.closest(this.options.draggable) : null;
     if (!(row instanceof HTMLElement) || row.parentElement !== this.el) return;
     this.gesture = {
-      pointerId: e.pointerId,
+      input,
+      id,
       row,
-      x: e.clientX,
-      y: e.clientY,
-      fingerY: e.clientY,
+      x,
+      y,
+      fingerY: y,
       timer: window.setTimeout(this.start, this.options.delay),
       frame: 0,
       copy: null,
       areas: [],
       selectStyles: [],
     };
-    document.addEventListener("pointermove", this.onMove);
-    document.addEventListener("pointerup", this.onUp);
-    document.addEventListener("pointercancel", this.onCancel);
+    const follow = FOLLOW[input];
+    // Not passive: once a drag has started the finger must not also scroll the page.
+    document.addEventListener(follow.move, this.onMove, { passive: false });
+    document.addEventListener(follow.up, this.onUp);
+    if (follow.cancel) document.addEventListener(follow.cancel, this.onCancel);
     document.addEventListener("contextmenu", this.onContextMenu);
-  };
+  }
 
   private readonly start = (): void => {
     const g = this.gesture;
@@ -143,28 +194,31 @@ export class DragSort {
     window.getSelection()?.removeAllRanges();
   };
 
-  private readonly onMove = (e: PointerEvent): void => {
+  private readonly onMove = (e: Event): void => {
     const g = this.gesture;
-    if (!g || e.pointerId !== g.pointerId) return;
-    const dx = e.clientX - g.x;
-    const dy = e.clientY - g.y;
+    const at = g && pressPoint(g.input, g.id, e);
+    if (!g || !at) return;
+    const dx = at.x - g.x;
+    const dy = at.y - g.y;
     if (!g.copy) {
       if (movedPast(dx, dy, REST_TOLERANCE)) this.end(false);
       return;
     }
-    e.preventDefault();
-    g.fingerY = e.clientY;
+    if (e.cancelable) e.preventDefault();
+    g.fingerY = at.y;
     g.copy.style.transform = `translate(${dx}px, ${dy}px)`;
     this.relocate(g);
     if (!g.frame) g.frame = requestAnimationFrame(this.scrollFrame);
   };
 
-  private readonly onUp = (e: PointerEvent): void => {
-    if (e.pointerId === this.gesture?.pointerId) this.end(true);
+  private readonly onUp = (e: Event): void => {
+    const g = this.gesture;
+    if (g && pressPoint(g.input, g.id, e)) this.end(true);
   };
 
-  private readonly onCancel = (e: PointerEvent): void => {
-    if (e.pointerId === this.gesture?.pointerId) this.end(false);
+  private readonly onCancel = (e: Event): void => {
+    const g = this.gesture;
+    if (g && pressPoint(g.input, g.id, e)) this.end(false);
   };
 
   private readonly onTouchMove = (e: TouchEvent): void => {
@@ -222,9 +276,10 @@ export class DragSort {
     this.gesture = null;
     clearTimeout(g.timer);
     cancelAnimationFrame(g.frame);
-    document.removeEventListener("pointermove", this.onMove);
-    document.removeEventListener("pointerup", this.onUp);
-    document.removeEventListener("pointercancel", this.onCancel);
+    const follow = FOLLOW[g.input];
+    document.removeEventListener(follow.move, this.onMove);
+    document.removeEventListener(follow.up, this.onUp);
+    if (follow.cancel) document.removeEventListener(follow.cancel, this.onCancel);
     document.removeEventListener("contextmenu", this.onContextMenu);
     if (!g.copy) return;
     g.copy.remove();
@@ -270,10 +325,11 @@ function swallowNextClick(): void {
     e.stopPropagation();
     done();
   };
+  const presses = ["pointerdown", "touchstart", "mousedown"];
   const done = (): void => {
     window.removeEventListener("click", stop, true);
-    window.removeEventListener("pointerdown", done, true);
+    for (const type of presses) window.removeEventListener(type, done, true);
   };
   window.addEventListener("click", stop, true);
-  window.addEventListener("pointerdown", done, true);
+  for (const type of presses) window.addEventListener(type, done, true);
 }
