@@ -1,5 +1,5 @@
 import { DEFAULT_CONFIG, type HostConfig } from "../bridge/config.ts";
-import { callHost, type CallOutcome } from "../bridge/host.ts";
+import { callHost, callHostWithError, type CallOutcome } from "../bridge/host.ts";
 import { isEmpty } from "../common/text.ts";
 import { readDeviceList, type TestDevice } from "./device.ts";
 import { GetDevListSimulateData } from "./samples.ts";
@@ -54,8 +54,9 @@ export function jsRespondsToGetSceneDevList(text?: string | null): void {
 }
 
 export function GetDevList(): void {
-  if (callHost("jsGetDevList", DEV_LIST_REQUEST, "ios-else-android") === "failed") {
-    console.error("****Error:", new Error("jsGetDevList did not reach the host"), "*".repeat(60));
+  const { outcome, error } = callHostWithError("jsGetDevList", DEV_LIST_REQUEST, "ios-else-android");
+  if (outcome === "failed") {
+    console.error("****Error:", error, "*".repeat(60));
     jsRespondsToGetSceneDevList("");
   }
 }

@@ -50,6 +50,7 @@ const CASES: Array<{ path: string; options: HostOptions; ready: string }> = [
     options: { platform: "android", answers: { jsGetConfig: CONFIG } },
     ready: "#MenuTitle",
   },
+  { path: "scene/testSceneAutomation/index.html", options: { platform: "none" }, ready: "body" },
   { path: "add_device/Index.html", options: { platform: "none" }, ready: "#btn_next, .guide-row" },
   { path: "add_device/93_94.html", options: { platform: "none" }, ready: "#btn_next" },
   {
