@@ -22,7 +22,10 @@ interface Probe {
   text: string;
 }
 
-/** Runs before the page's script: resolves `__translated` with the time of the first frame that shows the view. */
+/**
+ * Runs before the page's script: resolves `__translated` once the first frame that shows the view is
+ * rendered (a task queued from that frame's callback runs after its style, layout and paint).
+ */
 function probe(p: Probe): void {
   const w = window as unknown as { __translated: Promise<number> };
   w.__translated = new Promise((done) => {
@@ -36,7 +39,7 @@ function probe(p: Probe): void {
       return (node instanceof HTMLInputElement ? node.value : node.textContent) === p.text;
     };
     const frame = (): void => {
-      if (shown()) done(performance.now());
+      if (shown()) setTimeout(() => done(performance.now()), 0);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -11,12 +11,13 @@ import type { Bench, Figure, Result } from "../figure.ts";
  *
  * A scene page's view is shown once its script has applied a configuration: the header carries its
  * inline theme colour and the root no longer has `isShow`. The empty page is shown once its style sheet
- * has loaded. Both are read in the first animation frame that meets the condition.
+ * has loaded. Both are read once the first animation frame that meets the condition has been rendered
+ * (its style, layout and paint included): a task queued from that frame's callback runs after it.
  */
 
 type Ready = "scene" | "empty";
 
-/** Runs in the page before its own script: resolves `__firstView` with the time of the first frame that shows the view. */
+/** Runs in the page before its own script: resolves `__firstView` once the first frame that shows the view is rendered. */
 function probe(ready: Ready): void {
   const w = window as unknown as { __firstView: Promise<number> };
   w.__firstView = new Promise((done) => {
@@ -33,7 +34,7 @@ function probe(ready: Ready): void {
       );
     };
     const frame = (): void => {
-      if (shown()) done(performance.now());
+      if (shown()) setTimeout(() => done(performance.now()), 0);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
