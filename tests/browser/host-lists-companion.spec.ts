@@ -164,6 +164,8 @@ test("a companion row restores its choice, and keeps its key when completed befo
 
   // Once more; now the keys arrive and the stored one is ticked; a socket change is written with it.
   await page.locator("#DevNameDiv0").click();
+  // The key list is asked for once the companion's appliances have come back; answer only then.
+  await expect.poll(() => keyCalls(host)).toHaveLength(3);
   await host.respond("jsRespondsGetInfraredDevStudyKeyList", JSON.stringify({ config: KEYS_A }));
   await expect(keyRadios(page).nth(1)).toBeChecked();
   await socket(page, "off").check();

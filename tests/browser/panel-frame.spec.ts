@@ -16,6 +16,8 @@ const panel = <T>(page: Page, fn: (p: PanelHandle) => T): Promise<T> =>
 async function openWithList(page: Page, name: "AddScene" | "EditScene", offset: number): Promise<void> {
   await openPanelHarness(page, name, { platform: "none" });
   await expect(page.locator("#mainDiv")).toBeVisible();
+  // The start-up's view switch scrolls the view area 80 ms later; let it pass before scrolling.
+  await page.waitForTimeout(150);
   await page.evaluate(() => {
     (window as unknown as { __panel: PanelHandle }).__panel.fillRows(60);
   });

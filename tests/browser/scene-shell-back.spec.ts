@@ -88,6 +88,8 @@ test.describe("back arrow on the form", () => {
     });
     await expect(page.locator("html")).not.toHaveClass(/isShow/);
     await makeTall(page, "mainDiv");
+    // The rebuild's view switch scrolls the view area 80 ms later; let it pass before scrolling.
+    await page.waitForTimeout(150);
     await page.evaluate(() => ((document.getElementById("BigMainDiv") as HTMLElement).scrollTop = 250));
     await page.locator("#ReturnBtn").click();
     await expect.poll(() => host.callsTo("jsReturn")).toHaveLength(1);
