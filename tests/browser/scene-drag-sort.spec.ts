@@ -80,42 +80,33 @@ for (const pointer of ["touch", "mouse"] as const) {
   });
 }
 
-// Older web views (iOS 12) have touch and mouse events but no pointer events.
-test.describe("an engine without pointer events", () => {
-  test.beforeEach(async ({ page }) => {
-    // Chromium still fires pointer events at a page whose constructor is gone: stop them before any
-    // of the page's listeners, so only touch and mouse events reach it.
-    await page.addInitScript(() => {
-      delete (window as { PointerEvent?: unknown }).PointerEvent;
-      for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel"])
-        window.addEventListener(type, (e) => e.stopImmediatePropagation(), true);
-    });
+// Older web views (iOS 12) have touch and mouse events but no pointer events. Chromium still fires
+// pointer events at a page whose constructor is gone: stop them before any of the page's listeners, so
+// only touch and mouse events reach it.
+async function withoutPointerEvents(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { PointerEvent?: unknown }).PointerEvent;
+    for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel"])
+      window.addEventListener(type, (e) => e.stopImmediatePropagation(), true);
   });
+}
 
-  for (const pointer of ["touch", "mouse"] as const) {
-    test(`${pointer}: a drag after resting 100 ms reorders; a quick one does not`, async ({ page }) => {
-      await withRows(page);
-      expect(await page.evaluate(() => typeof window.PointerEvent)).toBe("undefined");
-      await enterOrdering(page);
-      await dragRow(page, pointer, 2, 0, 100);
-      expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
-      await expect(dragCopies(page)).toHaveCount(0);
-      await dragRow(page, pointer, 1, 2, 0);
-      await page.clock.runFor(500);
-      expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
-    });
-  }
-
-  test("a touch drag does not also scroll the page", async ({ page }) => {
+for (const pointer of ["touch", "mouse"] as const) {
+  test(`without pointer events, ${pointer}: a drag after resting 100 ms reorders; a quick one does not`, async ({
+    page,
+  }) => {
+    await withoutPointerEvents(page);
     await withRows(page);
-    await makeTall(page, "mainDiv");
+    expect(await page.evaluate(() => typeof window.PointerEvent)).toBe("undefined");
     await enterOrdering(page);
-    const top = await scrollTop(page);
-    await dragRow(page, "touch", 2, 0, 100);
+    await dragRow(page, pointer, 2, 0, 100);
     expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
-    expect(await scrollTop(page)).toBe(top);
+    await expect(dragCopies(page)).toHaveCount(0);
+    await dragRow(page, pointer, 1, 2, 0);
+    await page.clock.runFor(500);
+    expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
   });
-});
+}
 
 test("while held, the row stays in the list faded and its copy on the body follows the finger", async ({
   page,
@@ -149,21 +140,26 @@ test("while held, the row stays in the list faded and its copy on the body follo
   await expect(dragCopies(page)).toHaveCount(0);
 });
 
-test("a touch drag does not also scroll the page; a quick swipe does", async ({ page }) => {
-  await withRows(page);
-  await makeTall(page, "mainDiv");
-  await enterOrdering(page);
-  const top = await scrollTop(page);
-  await dragRow(page, "touch", 2, 0, 100);
-  expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
-  expect(await scrollTop(page)).toBe(top);
+for (const pointerEvents of [true, false]) {
+  test(`${pointerEvents ? "" : "without pointer events, "}a touch drag does not also scroll the page; a quick swipe does`, async ({
+    page,
+  }) => {
+    if (!pointerEvents) await withoutPointerEvents(page);
+    await withRows(page);
+    await makeTall(page, "mainDiv");
+    await enterOrdering(page);
+    const top = await scrollTop(page);
+    await dragRow(page, "touch", 2, 0, 100);
+    expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
+    expect(await scrollTop(page)).toBe(top);
 
-  const finger = await touchPointer(page);
-  const start = await grip(page, "#SortableListDiv1");
-  await drag(page, finger, start, { x: start.x, y: start.y - 150 }, 0);
-  await expect.poll(() => scrollTop(page)).toBeGreaterThan(top);
-  expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
-});
+    const finger = await touchPointer(page);
+    const start = await grip(page, "#SortableListDiv1");
+    await drag(page, finger, start, { x: start.x, y: start.y - 150 }, 0);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(top);
+    expect(await rowIds(page)).toEqual(["SortableListDiv2", "SortableListDiv0", "SortableListDiv1"]);
+  });
+}
 
 test("held near the bottom edge, the view area scrolls 5 px per frame", async ({ page }) => {
   await withRows(page);
