@@ -34,11 +34,11 @@ const REST_TOLERANCE = 5;
 /** Which family of events follows a press: pointer events where the engine has them. */
 type Input = "pointer" | "touch" | "mouse";
 
-/** The events that follow a press of each input after it went down, listened for on the document. */
-const FOLLOW: Record<Input, { move: string; up: string; cancel: string | null }> = {
-  pointer: { move: "pointermove", up: "pointerup", cancel: "pointercancel" },
-  touch: { move: "touchmove", up: "touchend", cancel: "touchcancel" },
-  mouse: { move: "mousemove", up: "mouseup", cancel: null },
+/** The events of each input: its press, and those that follow it (listened for on the document). */
+const FOLLOW: Record<Input, { down: string; move: string; up: string; cancel: string | null }> = {
+  pointer: { down: "pointerdown", move: "pointermove", up: "pointerup", cancel: "pointercancel" },
+  touch: { down: "touchstart", move: "touchmove", up: "touchend", cancel: "touchcancel" },
+  mouse: { down: "mousedown", move: "mousemove", up: "mouseup", cancel: null },
 };
 
 /** Where one of the followed events puts the press `id` of `input`, or null when it is about another. */
@@ -285,7 +285,7 @@ export class DragSort {
     g.copy.remove();
     g.row.classList.remove(CHOSEN_CLASS, GHOST_CLASS);
     NO_SELECT.forEach((name, i) => document.body.style.setProperty(name, g.selectStyles[i]));
-    if (dropped) swallowNextClick();
+    if (dropped) swallowNextClick(follow.down);
   }
 }
 
@@ -318,18 +318,20 @@ function areaOf(node: Element): ScrollArea {
   return { top: rect.top, bottom: rect.bottom, scrollTop: node.scrollTop, scrollMax };
 }
 
-/** A mouse that lets go after a drag also clicks; that click is not a tap on the page. */
-function swallowNextClick(): void {
+/**
+ * A press that lets go after a drag may also click; that click is not a tap on the page. The next press
+ * of the same input ends the wait (after a touch, the web view's emulated mouse press does not).
+ */
+function swallowNextClick(press: string): void {
   const stop = (e: Event): void => {
     e.preventDefault();
     e.stopPropagation();
     done();
   };
-  const presses = ["pointerdown", "touchstart", "mousedown"];
   const done = (): void => {
     window.removeEventListener("click", stop, true);
-    for (const type of presses) window.removeEventListener(type, done, true);
+    window.removeEventListener(press, done, true);
   };
   window.addEventListener("click", stop, true);
-  for (const type of presses) window.addEventListener(type, done, true);
+  window.addEventListener(press, done, true);
 }

@@ -108,6 +108,29 @@ for (const pointer of ["touch", "mouse"] as const) {
   });
 }
 
+test("without pointer events, the web view's emulated click after a touch drop is no tap on the page", async ({
+  page,
+}) => {
+  await withoutPointerEvents(page);
+  await withRows(page);
+  await enterOrdering(page);
+  await dragRow(page, "touch", 2, 0, 100);
+  const clicksReaching = () =>
+    page.evaluate(() => {
+      const row = document.getElementById("SortableListDiv0") as HTMLElement;
+      let reached = 0;
+      const count = () => reached++;
+      document.addEventListener("click", count);
+      // What an older web view sends after a touch: an emulated mouse press, then the click.
+      for (const type of ["mousedown", "mouseup", "click"])
+        row.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+      document.removeEventListener("click", count);
+      return reached;
+    });
+  expect(await clicksReaching()).toBe(0);
+  expect(await clicksReaching()).toBe(1);
+});
+
 test("while held, the row stays in the list faded and its copy on the body follows the finger", async ({
   page,
 }) => {
