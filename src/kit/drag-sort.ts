@@ -1,11 +1,11 @@
 import { landingIndex, movedPast, scrollStep, type ScrollArea, type Span } from "./drag-sort-geometry.ts";
+import { followPress, type PressInput } from "./press-follow.ts";
 
 /**
  * Drag-to-sort list: a finger (or mouse button) that rests on a row picks it up; the row then follows the
  * finger as a copy drawn on the page body while the row itself, faded, moves among the others, which slide
- * out of its way. Letting go leaves the rows in their new DOM order. Works on pointer events, so touch and
- * mouse alike; engines without pointer events (iOS 12 web views) are followed through touch and mouse
- * events instead.
+ * out of its way. Letting go leaves the rows in their new DOM order. Presses are followed by the kit's
+ * press follower: pointer events, or touch and mouse events on engines without them (iOS 12).
  */
 export interface DragSortOptions {
   /** Selector of the sortable children of the list. */
@@ -31,33 +31,14 @@ export const DRAG_CLASS = "sortable-drag";
 /** Finger jitter (px) still counted as resting. */
 const REST_TOLERANCE = 5;
 
-/** Which family of events follows a press: pointer events where the engine has them. */
-type Input = "pointer" | "touch" | "mouse";
-
-/** The events of each input: its press, and those that follow it (listened for on the document). */
-const FOLLOW: Record<Input, { down: string; move: string; up: string; cancel: string | null }> = {
-  pointer: { down: "pointerdown", move: "pointermove", up: "pointerup", cancel: "pointercancel" },
-  touch: { down: "touchstart", move: "touchmove", up: "touchend", cancel: "touchcancel" },
-  mouse: { down: "mousedown", move: "mousemove", up: "mouseup", cancel: null },
+/** The press that starts each input's next gesture: it ends the wait for a drop's click. */
+const PRESS_EVENT: Record<PressInput, string> = {
+  pointer: "pointerdown",
+  touch: "touchstart",
+  mouse: "mousedown",
 };
 
-/** Where one of the followed events puts the press `id` of `input`, or null when it is about another. */
-function pressPoint(input: Input, id: number, e: Event): { x: number; y: number } | null {
-  if (input === "touch") {
-    const touches = (e as TouchEvent).changedTouches;
-    for (let i = 0; i < touches.length; i++) {
-      if (touches[i].identifier === id) return { x: touches[i].clientX, y: touches[i].clientY };
-    }
-    return null;
-  }
-  if (input === "pointer" && (e as PointerEvent).pointerId !== id) return null;
-  return { x: (e as MouseEvent).clientX, y: (e as MouseEvent).clientY };
-}
-
 interface Gesture {
-  input: Input;
-  /** The pointer id, or the touch identifier (0 for the mouse). */
-  id: number;
   row: HTMLElement;
   x: number;
   y: number;
@@ -74,9 +55,9 @@ const NO_SELECT = ["user-select", "-webkit-user-select", "-webkit-touch-callout"
 
 export class DragSort {
   readonly el: HTMLElement;
-  private readonly pointerEvents = typeof window.PointerEvent === "function";
   private readonly options: DragSortOptions;
   private off = true;
+  private stopFollowing: (() => void) | null = null;
   private destroyed = false;
   private gesture: Gesture | null = null;
   private readonly slides = new WeakMap<Element, Animation>();
@@ -96,19 +77,17 @@ export class DragSort {
     if (this.destroyed || value === this.off) return;
     this.off = value;
     if (value) {
-      this.el.removeEventListener("pointerdown", this.onDown);
-      this.el.removeEventListener("touchstart", this.onTouchStart);
-      this.el.removeEventListener("mousedown", this.onMouseDown);
+      this.stopFollowing?.();
+      this.stopFollowing = null;
       this.el.removeEventListener("dragstart", this.onNativeDrag);
       this.el.removeEventListener("touchmove", this.onTouchMove);
       this.end(false);
     } else {
-      if (this.pointerEvents) {
-        this.el.addEventListener("pointerdown", this.onDown);
-      } else {
-        this.el.addEventListener("touchstart", this.onTouchStart, { passive: true });
-        this.el.addEventListener("mousedown", this.onMouseDown);
-      }
+      this.stopFollowing = followPress(this.el, {
+        down: this.press,
+        move: this.move,
+        end: (lifted, input) => this.end(lifted, input),
+      });
       this.el.addEventListener("dragstart", this.onNativeDrag);
       // Not passive: once a drag has started the finger must not also scroll the page.
       this.el.addEventListener("touchmove", this.onTouchMove, { passive: false });
@@ -125,27 +104,12 @@ export class DragSort {
     return Array.from(this.el.children).filter((c): c is HTMLElement => c.matches(this.options.draggable));
   }
 
-  private readonly onDown = (e: PointerEvent): void => {
-    if (e.isPrimary && e.button === 0) this.press("pointer", e.pointerId, e.target, e.clientX, e.clientY);
-  };
-
-  private readonly onTouchStart = (e: TouchEvent): void => {
-    const touch = e.changedTouches[0];
-    if (touch) this.press("touch", touch.identifier, e.target, touch.clientX, touch.clientY);
-  };
-
-  private readonly onMouseDown = (e: MouseEvent): void => {
-    if (e.button === 0) this.press("mouse", 0, e.target, e.clientX, e.clientY);
-  };
-
   /** A press went down on `target`: on a row, its rest timer starts and the press is followed. */
-  private press(input: Input, id: number, target: EventTarget | null, x: number, y: number): void {
-    if (this.gesture) return;
+  private readonly press = (x: number, y: number, target: EventTarget | null): boolean => {
+    if (this.gesture) return false;
     const row = target instanceof Element ? target.closest(this.options.draggable) : null;
-    if (!(row instanceof HTMLElement) || row.parentElement !== this.el) return;
+    if (!(row instanceof HTMLElement) || row.parentElement !== this.el) return false;
     this.gesture = {
-      input,
-      id,
       row,
       x,
       y,
@@ -156,13 +120,9 @@ export class DragSort {
       areas: [],
       selectStyles: [],
     };
-    const follow = FOLLOW[input];
-    // Not passive: once a drag has started the finger must not also scroll the page.
-    document.addEventListener(follow.move, this.onMove, { passive: false });
-    document.addEventListener(follow.up, this.onUp);
-    if (follow.cancel) document.addEventListener(follow.cancel, this.onCancel);
     document.addEventListener("contextmenu", this.onContextMenu);
-  }
+    return true;
+  };
 
   private readonly start = (): void => {
     const g = this.gesture;
@@ -194,31 +154,21 @@ export class DragSort {
     window.getSelection()?.removeAllRanges();
   };
 
-  private readonly onMove = (e: Event): void => {
+  /** Before the drag has started a move is left to the page, which scrolls with a finger. */
+  private readonly move = (x: number, y: number): boolean => {
     const g = this.gesture;
-    const at = g && pressPoint(g.input, g.id, e);
-    if (!g || !at) return;
-    const dx = at.x - g.x;
-    const dy = at.y - g.y;
+    if (!g) return false;
+    const dx = x - g.x;
+    const dy = y - g.y;
     if (!g.copy) {
       if (movedPast(dx, dy, REST_TOLERANCE)) this.end(false);
-      return;
+      return false;
     }
-    if (e.cancelable) e.preventDefault();
-    g.fingerY = at.y;
+    g.fingerY = y;
     g.copy.style.transform = `translate(${dx}px, ${dy}px)`;
     this.relocate(g);
     if (!g.frame) g.frame = requestAnimationFrame(this.scrollFrame);
-  };
-
-  private readonly onUp = (e: Event): void => {
-    const g = this.gesture;
-    if (g && pressPoint(g.input, g.id, e)) this.end(true);
-  };
-
-  private readonly onCancel = (e: Event): void => {
-    const g = this.gesture;
-    if (g && pressPoint(g.input, g.id, e)) this.end(false);
+    return true;
   };
 
   private readonly onTouchMove = (e: TouchEvent): void => {
@@ -269,23 +219,22 @@ export class DragSort {
     g.frame = requestAnimationFrame(this.scrollFrame);
   };
 
-  /** Ends the gesture; `dropped` when the finger was lifted (the click that follows is swallowed). */
-  private end(dropped: boolean): void {
+  /**
+   * Ends the gesture: `lifted` when the press of `input` was let go (the click that may follow a drop is
+   * swallowed).
+   */
+  private end(lifted: boolean, input?: PressInput): void {
     const g = this.gesture;
     if (!g) return;
     this.gesture = null;
     clearTimeout(g.timer);
     cancelAnimationFrame(g.frame);
-    const follow = FOLLOW[g.input];
-    document.removeEventListener(follow.move, this.onMove);
-    document.removeEventListener(follow.up, this.onUp);
-    if (follow.cancel) document.removeEventListener(follow.cancel, this.onCancel);
     document.removeEventListener("contextmenu", this.onContextMenu);
     if (!g.copy) return;
     g.copy.remove();
     g.row.classList.remove(CHOSEN_CLASS, GHOST_CLASS);
     NO_SELECT.forEach((name, i) => document.body.style.setProperty(name, g.selectStyles[i]));
-    if (dropped) swallowNextClick(follow.down);
+    if (lifted && input) swallowNextClick(PRESS_EVENT[input]);
   }
 }
 

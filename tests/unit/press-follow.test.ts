@@ -17,19 +17,24 @@ const mouse = (target: EventTarget, type: string, x: number, y: number) =>
     new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }),
   );
 
-function followed(down = true) {
+function followed(down = true, claims = true) {
   const target = document.createElement("div");
   document.body.replaceChildren(target);
   const seen: string[] = [];
-  followPress(
+  const ends: string[] = [];
+  const stop = followPress(
     target,
     {
       down: (x, y) => (seen.push(`down ${x},${y}`), down),
-      move: (x, y) => seen.push(`move ${x},${y}`),
+      move: (x, y) => {
+        seen.push(`move ${x},${y}`);
+        return claims;
+      },
+      end: (lifted, input) => void ends.push(`${lifted ? "lifted" : "cancelled"} ${input}`),
     },
     false,
   );
-  return { target, seen };
+  return { target, seen, ends, stop };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -44,6 +49,37 @@ describe("following a press without pointer events", () => {
     touch(target, "touchmove", [[4, 50, 50]]);
     expect(seen).toEqual(["down 10,20", "move 12,30"]);
     expect(move.defaultPrevented).toBe(true);
+  });
+
+  it("tells how each press ended: a finger lifted or cancelled, the mouse button up", () => {
+    const { target, ends } = followed();
+    touch(target, "touchstart", [[1, 1, 1]]);
+    touch(target, "touchend", [[1, 1, 1]]);
+    touch(target, "touchstart", [[2, 1, 1]]);
+    touch(target, "touchcancel", [[2, 1, 1]]);
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(2000);
+    mouse(target, "mousedown", 1, 1);
+    mouse(document, "mouseup", 1, 1);
+    expect(ends).toEqual(["lifted touch", "cancelled touch", "lifted mouse"]);
+  });
+
+  it("a move the handler leaves alone still scrolls the page", () => {
+    const { target, seen } = followed(true, false);
+    touch(target, "touchstart", [[2, 1, 1]]);
+    const move = touch(target, "touchmove", [[2, 1, 9]]);
+    expect(move.defaultPrevented).toBe(false);
+    expect(seen).toEqual(["down 1,1", "move 1,9"]);
+  });
+
+  it("stops following once told to, even mid-press", () => {
+    const { target, seen, stop } = followed();
+    mouse(target, "mousedown", 1, 2);
+    stop();
+    mouse(document, "mousemove", 3, 4);
+    mouse(document, "mouseup", 3, 4);
+    touch(target, "touchstart", [[1, 5, 5]]);
+    expect(seen).toEqual(["down 1,2"]);
   });
 
   it("a press the handler refuses is not followed", () => {
