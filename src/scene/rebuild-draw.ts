@@ -10,6 +10,7 @@ import { buildValueArea } from "./decoders/write.ts";
 import { groupText } from "./decoders/types.ts";
 import type { PlannedRow } from "./rebuild-plan.ts";
 import { NORMAL_LOOK, OFF_LOOK, OFF_ROW, ROW } from "./row-builder.ts";
+import { queueRowIcon } from "./row-icons.ts";
 import { VALUE_DIV } from "./defaults.ts";
 
 function div(doc: Document, className: string, text?: string): HTMLElement {
@@ -118,19 +119,6 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
   }
 }
 
-/** Icons drawn but not yet given their address, with the address. */
-const pendingIcons: Array<[HTMLImageElement, string]> = [];
-
-/**
- * Gives the drawn rows' icons their addresses once the rows are on the page: the web view resolves an
- * address given to an icon in the page from the pictures it already holds, while one given to an icon
- * off the page is fetched for that icon alone, which costs far more on a long scene.
- */
-export function showIcons(): void {
-  for (const [icon, src] of pendingIcons) icon.src = src;
-  pendingIcons.length = 0;
-}
-
 /** One rebuilt row n, its record kept as JSON in `inputId` + n. `last`: its delay bar is hidden. */
 export function drawRebuiltRow(
   doc: Document,
@@ -158,8 +146,7 @@ export function drawRebuiltRow(
   if (look.off) frame.className = OFF_LOOK;
   const icon = frame.firstChild as HTMLImageElement;
   icon.id = `${ROW.icon}${n}`;
-  // The address is set once the row is on the page (`showIcons`).
-  pendingIcons.push([icon, deviceIcoSrc(look.icon)]);
+  queueRowIcon(icon, deviceIcoSrc(look.icon));
   const name = info.firstChild as HTMLElement;
   const roomLine = info.lastChild as HTMLElement;
   name.id = `${ROW.name}${n}`;

@@ -126,6 +126,65 @@ for (const platform of ["ios", "android"] as Platform[]) {
       });
       expect(record.savedColor).toEqual({ swatch: "#FFFC00", value: "42#256#255" });
     });
+
+    test("a long scene gives every row its icon, and a pop-over opened at once shows its row's", async ({
+      page,
+    }) => {
+      const lamps = Array.from({ length: 40 }, (_, i) => ({
+        device_id: `lamp${i}`,
+        device_name: `调色灯${i}`,
+        device_type: "0210",
+        zone_id: "",
+        room: "客厅",
+        app_device_type: "switch",
+        app_device_subtype: "color",
+      }));
+      const answer = JSON.stringify({
+        errorCode: "0",
+        devList: lamps,
+        sceneInfo: {
+          scene_id: "S-LONG",
+          scene_name: "长情景",
+          scene_img: "1",
+          editHomePage: "0",
+          config: [
+            {
+              linkage: [],
+              task: [],
+              action_list: lamps.map((lamp, i) => ({
+                action_id: `a${i}`,
+                device_id: lamp.device_id,
+                device_type: "0210",
+                attr_id: "lumin",
+                attr_value: "60",
+                order: String(i),
+                delay_time: "0",
+                remark: lamp.device_name,
+                scene_id: "S-LONG",
+              })),
+            },
+          ],
+        },
+      });
+      await openPage(page, EDIT, { platform, answers: { jsGetConfig: "" } });
+      // the last row's pop-over opened in the same task as the answer, before any later icon is given
+      const opened = await page.evaluate((text) => {
+        const w = window as unknown as { jsRespondsGetEditSceneInfo(t: string): void };
+        w.jsRespondsGetEditSceneInfo(text);
+        const given = document.querySelectorAll('#DevicesListMainDiv img[id^="imgId"][src]').length;
+        document.getElementById("GroupDiv39")?.click();
+        const head = document.querySelector<HTMLImageElement>("#SetDevDiv .overlayIcon");
+        return { given, head: head?.getAttribute("src") ?? null };
+      }, answer);
+      expect(opened.given).toBeLessThan(40);
+      expect(opened.head).toBe("./newdevIco/ColoringLampOpen.png");
+      await expect(page.locator('#DevicesListMainDiv img[id^="imgId"]')).toHaveCount(40);
+      await expect(page.locator('#DevicesListMainDiv img[id^="imgId"]:not([src])')).toHaveCount(0);
+      const srcs = await page
+        .locator('#DevicesListMainDiv img[id^="imgId"]')
+        .evaluateAll((icons) => icons.map((icon) => icon.getAttribute("src")));
+      expect(new Set(srcs)).toEqual(new Set(["./newdevIco/ColoringLamp.png"]));
+    });
   });
 }
 

@@ -1,8 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { SpecialDeviceType } from "../../src/devices/kind.ts";
-import { drawRebuiltRow, showIcons } from "../../src/scene/rebuild-draw.ts";
+import { drawRebuiltRow } from "../../src/scene/rebuild-draw.ts";
 import { planSceneRows } from "../../src/scene/rebuild-plan.ts";
+import { showAllIcons, showIcons } from "../../src/scene/row-icons.ts";
 import { STORED_ANSWER } from "../fixtures/edit-scene-answer.ts";
 import { encode } from "./support/round-trip.ts";
 import { KIND_ROWS, sceneOf } from "./support/row-arbitraries.ts";
@@ -19,6 +20,7 @@ function drawnBothWays(actions: Actions, devList: readonly unknown[]): Array<[st
   const last = (i: number) => i === drawn.length - 1;
   const rows = drawn.map((row, i) => drawRebuiltRow(document, row, JSON.stringify(row.group), last(i)));
   showIcons();
+  showAllIcons();
   return rows.map((row, i) => [
     nodeShape(row),
     nodeShape(rowByHand(document, byHand[i], JSON.stringify(byHand[i].group), last(i))),

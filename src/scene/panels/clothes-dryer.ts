@@ -7,6 +7,7 @@ import { F, W, fieldId } from "../../codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { showPopupPicker, type PickerItem } from "../../kit/popup-picker.ts";
+import { rowIconSrc } from "../row-icons.ts";
 import {
   DRYER_FUNCTIONS,
   FUNCTION_LABEL,
@@ -127,7 +128,7 @@ const ROW_MINUTES: Readonly<
 /** `ShowClothesDryer`: opens the dryer pop-over of row n, preset from the row's hidden fields. */
 export function ShowClothesDryer(n: number, _device?: unknown): void {
   openOverlay(n, (panel) => {
-    const src = maybeId<HTMLImageElement>(`imgId${n}`)?.getAttribute("src") ?? "";
+    const src = rowIconSrc(n);
     panel.append(
       el(
         "div",

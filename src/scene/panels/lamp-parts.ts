@@ -3,6 +3,7 @@ import { F, fieldId, type FieldName } from "../../codec/row-fields.ts";
 import { getOpenIco } from "../../common/paths.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
+import { rowIconSrc } from "../row-icons.ts";
 import { paintSwatch } from "./overlay-frame.ts";
 import { rowText, writeRow } from "./row-io.ts";
 
@@ -14,7 +15,7 @@ export { toast };
 
 /** The lit form of row n's icon (its picture with ".png" turned into "Open.png"). */
 export function litRowIcon(n: number): HTMLElement {
-  const src = maybeId<HTMLImageElement>(`imgId${n}`)?.getAttribute("src") ?? "";
+  const src = rowIconSrc(n);
   return el("img", { class: "overlayIcon", alt: "", src: getOpenIco(src) });
 }
 
