@@ -7,7 +7,7 @@
 import { ROW } from "./row-builder.ts";
 
 /** Rows whose icons are given at once: the rows laid out in the first frame (see scene.css). */
-export const FIRST_ICONS = 12;
+export const FIRST_ICONS = 8;
 /** Icons given per later task. */
 const BATCH = 150;
 
