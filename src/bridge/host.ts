@@ -16,13 +16,20 @@ interface HostWindow {
   androidNotify?: Record<string, ((...args: string[]) => void) | undefined>;
 }
 
+/** The host's two ways in: iOS message handlers or the Android object `androidNotify`. */
+export type HostPath = "ios" | "android";
+
 /**
  * The host's method for `op` on the given path, bound to its object, or null when the host lacks it.
  * A missing host is the ordinary case in a plain browser, so it is reported as a value, not thrown:
  * an exception at start-up makes the engine work out source positions of the whole script.
  */
-function hostMethod(path: "ios" | "android", op: string): ((arg: string | undefined) => void) | null {
-  const w = window as unknown as HostWindow;
+export function hostMethod(
+  path: HostPath,
+  op: string,
+  win: Window = window,
+): ((arg: string | undefined) => void) | null {
+  const w = win as unknown as HostWindow;
   if (path === "ios") {
     const handler = w.webkit?.messageHandlers?.[op];
     return handler ? (arg) => handler.postMessage(arg ?? "") : null;
@@ -39,11 +46,11 @@ function hostMethod(path: "ios" | "android", op: string): ((arg: string | undefi
  * text: with a debugger attached, every Error built records a full stack trace, and the first one
  * makes the engine work out the source positions of the whole script.
  */
-function missingHostError(path: "ios" | "android", op: string): string {
+export function missingHostText(path: HostPath, op: string): string {
   return path === "ios" ? `no iOS message handler ${op}` : `no androidNotify.${op}`;
 }
 
-function pickPath(form: PlatformForm): "ios" | "android" | null {
+function pickPath(form: PlatformForm): HostPath | null {
   switch (form) {
     case "android-else-ios":
       return IsAndroid() ? "android" : "ios";
@@ -71,7 +78,7 @@ export function callHostWithError(op: string, arg: string | undefined, form: Pla
   const path = pickPath(form);
   if (path === null) return { outcome: "none" };
   const method = hostMethod(path, op);
-  if (!method) return { outcome: "failed", error: missingHostError(path, op) };
+  if (!method) return { outcome: "failed", error: missingHostText(path, op) };
   try {
     method(arg);
     return { outcome: "sent" };

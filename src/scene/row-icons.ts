@@ -4,6 +4,7 @@
  * gets its icons at once, the rest a batch at a time after the rows have been shown, so the list is
  * on screen sooner. Anything that reads or changes a row's icon first asks for all of them.
  */
+import { maybeId } from "../kit/el.ts";
 import { ROW } from "./row-builder.ts";
 
 /** Rows whose icons are given at once: the rows laid out in the first frame (see scene.css). */
@@ -66,5 +67,5 @@ export function showAllIcons(): void {
 /** The icon address of row n, as shown once every icon has its address. */
 export function rowIconSrc(n: number): string {
   showAllIcons();
-  return document.getElementById(`${ROW.icon}${n}`)?.getAttribute("src") ?? "";
+  return maybeId(`${ROW.icon}${n}`)?.getAttribute("src") ?? "";
 }
