@@ -5,11 +5,14 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { installHost } from "../../tests/browser/fake-host.ts";
 import type { Bench, Figure, Result } from "../figure.ts";
+import { staticViewOf } from "../static-view.ts";
 
 /**
  * The device-adding guide: start-up of the index and of a model page to the translated view (the
  * host's configuration answer applied: traditional Chinese), against an empty page with the guide's
- * style sheet; and the gzip size of the guide's script, translation table included.
+ * style sheet; and the gzip size of the guide's script, translation table included. Each page also gets
+ * a floor, reported without a target: its translated view copied as static markup with no script,
+ * timed the same way against the same empty page.
  */
 
 const CONFIG_ANSWER = '{"language":"zh-Hant","tColor":"#444999"}';
@@ -88,6 +91,33 @@ const figure: Figure = {
         target: { ratio: 1.5 },
         runs: bench.runs,
       });
+      const copy = await staticViewOf(
+        bench,
+        path,
+        (page) =>
+          page.waitForFunction(
+            ({ selector, text }) => {
+              const node = document.querySelector(selector);
+              return !!node && (node instanceof HTMLInputElement ? node.value : node.textContent) === text;
+            },
+            p as { selector: string; text: string },
+          ),
+        { setup },
+      );
+      try {
+        const floor = await bench.compare(
+          () => bench.withPage((page) => translatedView(page, copy.url, p)),
+          () => bench.withPage((page) => translatedView(page, emptyUrl, { selector: null, text: "" })),
+        );
+        results.push({
+          name: `start-up floor ${path} (its translated view as static markup, no script)`,
+          unit: "ms",
+          ...floor,
+          runs: bench.runs,
+        });
+      } finally {
+        copy.remove();
+      }
     }
     const bytes = gzipSync(readFileSync(join(bench.distDir, SCRIPT)), { level: 9 }).length;
     results.push({

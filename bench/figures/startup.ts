@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { installHost } from "../../tests/browser/fake-host.ts";
 import type { Bench, Figure, Result } from "../figure.ts";
+import { staticViewOf } from "../static-view.ts";
 
 /**
  * Start-up: the time from navigation to the first frame that shows the page's first view, against an
@@ -13,6 +14,9 @@ import type { Bench, Figure, Result } from "../figure.ts";
  * inline theme colour and the root no longer has `isShow`. The empty page is shown once its style sheet
  * has loaded. Both are read once the first animation frame that meets the condition has been rendered
  * (its style, layout and paint included): a task queued from that frame's callback runs after it.
+ *
+ * Each page also gets a floor, reported without a target: its first view copied as static markup with
+ * no script, timed the same way against the same empty page.
  */
 
 type Ready = "scene" | "empty";
@@ -140,6 +144,31 @@ const figure: Figure = {
         target: { ratio: 1.5 },
         runs: bench.runs,
       });
+      const copy = await staticViewOf(
+        bench,
+        path,
+        (page) =>
+          page.waitForFunction(
+            () =>
+              !document.documentElement.classList.contains("isShow") &&
+              document.getElementById("NavigationMenu")?.style.backgroundColor !== "",
+          ),
+        { setup },
+      );
+      try {
+        const floor = await bench.compare(
+          () => bench.withPage((page) => firstView(page, copy.url, "scene")),
+          () => bench.withPage((page) => firstView(page, emptyUrl, "empty")),
+        );
+        results.push({
+          name: `start-up floor ${path} (its first view as static markup, no script)`,
+          unit: "ms",
+          ...floor,
+          runs: bench.runs,
+        });
+      } finally {
+        copy.remove();
+      }
     }
     return results;
   },
