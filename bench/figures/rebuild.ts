@@ -6,6 +6,7 @@ import type { Figure, Result } from "../figure.ts";
  * Rebuild of a saved scene on the edit-scene page: the host's answer of 100, 1,000 and 5,000 actions
  * of mixed kinds handed to `jsRespondsGetEditSceneInfo` until the rows are laid out, against a baseline
  * in the same page that parses the same answer and draws the same number of bare rows into the list.
+ * Each size also gets a floor, reported without a target: the finished rows copied into the list.
  */
 
 const SIZES = [100, 1000, 5000] as const;
@@ -162,6 +163,32 @@ function baselineOnce(page: Page): Promise<number> {
   });
 }
 
+/**
+ * The floor: the finished rows of the last rebuild, copied and put into the list until laid out. This
+ * is what the rows the page must draw cost without reading the answer or deciding anything.
+ */
+function floorOnce(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as BenchWindow & { __finished: Node[] };
+    const list = document.getElementById("DevicesListMainDiv") as HTMLElement;
+    const t0 = performance.now();
+    list.replaceChildren(...w.__finished.map((row) => row.cloneNode(true)));
+    void list.getBoundingClientRect().height;
+    return performance.now() - t0;
+  });
+}
+
+/** Keeps copies of the rows the page has drawn (their icons given) for `floorOnce`. */
+async function keepFinishedRows(page: Page): Promise<void> {
+  await rebuildOnce(page);
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window as unknown as { __finished: Node[] };
+    const list = document.getElementById("DevicesListMainDiv") as HTMLElement;
+    w.__finished = [...list.children].map((row) => row.cloneNode(true));
+  });
+}
+
 const figure: Figure = {
   name: "edit-scene rebuild",
   async run(bench) {
@@ -181,22 +208,34 @@ const figure: Figure = {
             },
             [text, rows] as const,
           );
-          return bench.compare(
+          const rebuild = await bench.compare(
             () => rebuildOnce(page),
             () => baselineOnce(page),
           );
+          await keepFinishedRows(page);
+          const floor = await bench.compare(
+            () => floorOnce(page),
+            () => baselineOnce(page),
+          );
+          return { rebuild, floor };
         },
         {
           setup: async (page) =>
             void (await installHost(page, { platform: "android", answers: { jsGetConfig: "" } })),
         },
       );
-      byActions.set(size, measured.value);
+      byActions.set(size, measured.rebuild.value);
       results.push({
         name: `rebuild of ${size.toLocaleString("en")} actions`,
         unit: "ms",
-        ...measured,
+        ...measured.rebuild,
         target: { ratio: 3 },
+        runs: bench.runs,
+      });
+      results.push({
+        name: `rebuild floor of ${size.toLocaleString("en")} actions (the finished rows copied in)`,
+        unit: "ms",
+        ...measured.floor,
         runs: bench.runs,
       });
     }
