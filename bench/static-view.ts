@@ -7,23 +7,22 @@ import type { Bench, PageOptions } from "./figure.ts";
 const SETTLE_MS = 800;
 
 /**
- * A static copy of a page's first view, for the start-up floor: the page is opened as its start-up
- * figure opens it and, once the view is shown and has settled, its document is written with every
- * script removed, next to the page so that its relative addresses resolve. Timed against the same
- * empty page, the copy shows what the view's own markup, style and pictures cost before any script
- * runs: the least that page's start-up can take in this browser.
+ * A static copy of a page's first view, for the start-up floor: `open` starts the page as its start-up
+ * figure does (its own probe, resolving once the view is shown) and, once the view has settled, its
+ * document is written with every script removed, next to the page so that its relative addresses
+ * resolve. Timed against the same empty page, the copy shows what the view's own markup, style and
+ * pictures cost before any script runs: the least that page's start-up can take in this browser.
  *
- * `shown` resolves in the page once the view is shown. Call `remove` when done with the copy.
+ * Call `remove` when done with the copy.
  */
 export async function staticViewOf(
   bench: Bench,
   pagePath: string,
-  shown: (page: Page) => Promise<unknown>,
+  open: (page: Page, url: string) => Promise<unknown>,
   options: PageOptions = {},
 ): Promise<{ url: string; remove(): void }> {
   const markup = await bench.withPage(async (page) => {
-    await page.goto(bench.fileUrl(pagePath), { waitUntil: "load" });
-    await shown(page);
+    await open(page, bench.fileUrl(pagePath));
     await page.waitForTimeout(SETTLE_MS);
     return page.evaluate(() => {
       for (const script of [...document.querySelectorAll("script")]) script.remove();

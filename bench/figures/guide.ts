@@ -91,19 +91,9 @@ const figure: Figure = {
         target: { ratio: 1.5 },
         runs: bench.runs,
       });
-      const copy = await staticViewOf(
-        bench,
-        path,
-        (page) =>
-          page.waitForFunction(
-            ({ selector, text }) => {
-              const node = document.querySelector(selector);
-              return !!node && (node instanceof HTMLInputElement ? node.value : node.textContent) === text;
-            },
-            p as { selector: string; text: string },
-          ),
-        { setup },
-      );
+      const copy = await staticViewOf(bench, path, (page, url) => translatedView(page, url, p), {
+        setup,
+      });
       try {
         const floor = await bench.compare(
           () => bench.withPage((page) => translatedView(page, copy.url, p)),

@@ -144,17 +144,9 @@ const figure: Figure = {
         target: { ratio: 1.5 },
         runs: bench.runs,
       });
-      const copy = await staticViewOf(
-        bench,
-        path,
-        (page) =>
-          page.waitForFunction(
-            () =>
-              !document.documentElement.classList.contains("isShow") &&
-              document.getElementById("NavigationMenu")?.style.backgroundColor !== "",
-          ),
-        { setup },
-      );
+      const copy = await staticViewOf(bench, path, (page, url) => firstView(page, url, "scene"), {
+        setup,
+      });
       try {
         const floor = await bench.compare(
           () => bench.withPage((page) => firstView(page, copy.url, "scene")),
