@@ -7,8 +7,20 @@
 import { maybeId } from "../kit/el.ts";
 import { ROW } from "./row-builder.ts";
 
-/** Rows whose icons are given at once: the rows laid out in the first frame (see scene.css). */
-export const FIRST_ICONS = 8;
+/** Where the list starts on the page and the least height of a row, in CSS pixels (see scene.css). */
+const LIST_TOP = 240;
+const ROW_HEIGHT = 96;
+const FEWEST_FIRST_ROWS = 3;
+const MOST_FIRST_ROWS = 13;
+
+/**
+ * The rows that can be on the first screen of a view `height` px tall: the rows scene.css always lays
+ * out, whose icons are given at once.
+ */
+export function firstScreenRows(height: number): number {
+  const rows = Math.ceil((height - LIST_TOP) / ROW_HEIGHT);
+  return Math.min(MOST_FIRST_ROWS, Math.max(FEWEST_FIRST_ROWS, Number.isFinite(rows) ? rows : 0));
+}
 /** Icons given per later task. */
 const BATCH = 150;
 
@@ -52,9 +64,10 @@ export function queueRowIcon(icon: HTMLImageElement, src: string): void {
 export function showIcons(): void {
   const rows = drawn;
   drawn = [];
-  give(rows.slice(0, FIRST_ICONS));
+  const first = firstScreenRows(window.innerHeight);
+  give(rows.slice(0, first));
   // icons of the rows that were replaced are no longer wanted
-  waiting = rows.slice(FIRST_ICONS);
+  waiting = rows.slice(first);
   if (waiting.length > 0) later();
 }
 

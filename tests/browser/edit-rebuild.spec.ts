@@ -5,6 +5,46 @@ import { STORED_ACTIONS, STORED_ANSWER } from "../fixtures/edit-scene-answer.ts"
 const EDIT = "scene/EditScene.html";
 const text = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
+/** The answer of a saved scene of `count` colour lamps, one row each. */
+function longScene(count: number): string {
+  const lamps = Array.from({ length: count }, (_, i) => ({
+    device_id: `lamp${i}`,
+    device_name: `调色灯${i}`,
+    device_type: "0210",
+    zone_id: "",
+    room: "客厅",
+    app_device_type: "switch",
+    app_device_subtype: "color",
+  }));
+  return JSON.stringify({
+    errorCode: "0",
+    devList: lamps,
+    sceneInfo: {
+      scene_id: "S-LONG",
+      scene_name: "长情景",
+      scene_img: "1",
+      editHomePage: "0",
+      config: [
+        {
+          linkage: [],
+          task: [],
+          action_list: lamps.map((lamp, i) => ({
+            action_id: `a${i}`,
+            device_id: lamp.device_id,
+            device_type: "0210",
+            attr_id: "lumin",
+            attr_value: "60",
+            order: String(i),
+            delay_time: "0",
+            remark: lamp.device_name,
+            scene_id: "S-LONG",
+          })),
+        },
+      ],
+    },
+  });
+}
+
 for (const platform of ["ios", "android"] as Platform[]) {
   test.describe(`edit-scene rebuild on ${platform}`, () => {
     test("asks for the saved scene with the loading text and its platform form", async ({ page }) => {
@@ -130,42 +170,7 @@ for (const platform of ["ios", "android"] as Platform[]) {
     test("a long scene gives every row its icon, and a pop-over opened at once shows its row's", async ({
       page,
     }) => {
-      const lamps = Array.from({ length: 40 }, (_, i) => ({
-        device_id: `lamp${i}`,
-        device_name: `调色灯${i}`,
-        device_type: "0210",
-        zone_id: "",
-        room: "客厅",
-        app_device_type: "switch",
-        app_device_subtype: "color",
-      }));
-      const answer = JSON.stringify({
-        errorCode: "0",
-        devList: lamps,
-        sceneInfo: {
-          scene_id: "S-LONG",
-          scene_name: "长情景",
-          scene_img: "1",
-          editHomePage: "0",
-          config: [
-            {
-              linkage: [],
-              task: [],
-              action_list: lamps.map((lamp, i) => ({
-                action_id: `a${i}`,
-                device_id: lamp.device_id,
-                device_type: "0210",
-                attr_id: "lumin",
-                attr_value: "60",
-                order: String(i),
-                delay_time: "0",
-                remark: lamp.device_name,
-                scene_id: "S-LONG",
-              })),
-            },
-          ],
-        },
-      });
+      const answer = longScene(40);
       await openPage(page, EDIT, { platform, answers: { jsGetConfig: "" } });
       // the last row's pop-over opened in the same task as the answer, before any later icon is given
       const opened = await page.evaluate((text) => {
@@ -318,4 +323,27 @@ test.describe("delete", () => {
     expect(await host.callsTo("jsSaveScene")).toEqual([]);
     expect(await host.callsTo("jsDeleteScene")).toEqual([]);
   });
+});
+
+test.describe("rows of the first screen", () => {
+  for (const height of [568, 667, 932]) {
+    test(`on a screen ${height} px tall they are laid out and get their icons in the answer's task`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 375, height });
+      await openPage(page, EDIT, { platform: "android", answers: { jsGetConfig: "" } });
+      const seen = await page.evaluate((text) => {
+        const w = window as unknown as { jsRespondsGetEditSceneInfo(t: string): void };
+        w.jsRespondsGetEditSceneInfo(text);
+        const rows = [...document.querySelectorAll<HTMLElement>("#DevicesListMainDiv > .SortableListDiv")];
+        const laidOut = rows.filter((row) => getComputedStyle(row).contentVisibility === "visible").length;
+        const onScreen = rows.filter((row) => row.getBoundingClientRect().top < window.innerHeight).length;
+        const given = document.querySelectorAll('#DevicesListMainDiv img[id^="imgId"][src]').length;
+        return { laidOut, onScreen, given };
+      }, longScene(40));
+      expect(seen.given).toBe(seen.laidOut);
+      expect(seen.laidOut).toBeGreaterThanOrEqual(seen.onScreen);
+      expect(seen.laidOut).toBeLessThanOrEqual(seen.onScreen + 1);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FIRST_ICONS, queueRowIcon, rowIconSrc, showIcons } from "../../src/scene/row-icons.ts";
+import { firstScreenRows, queueRowIcon, rowIconSrc, showIcons } from "../../src/scene/row-icons.ts";
 
 /** `count` rows' icons, drawn and queued with the address "./newdevIco/<n>.png", then placed. */
 function drawIcons(count: number, from = 0): HTMLImageElement[] {
@@ -21,7 +21,30 @@ async function settle(): Promise<void> {
   await vi.runAllTimersAsync();
 }
 
+describe("rows of the first screen", () => {
+  it.each([
+    [0, 3],
+    [480, 3],
+    [528, 3],
+    [529, 4],
+    [568, 4],
+    [624, 4],
+    [625, 5],
+    [667, 5],
+    [812, 6],
+    [932, 8],
+    [1366, 12],
+    [1393, 13],
+    [4000, 13],
+    [Number.NaN, 3],
+  ])("a view %d px tall has %d", (height, rows) => {
+    expect(firstScreenRows(height)).toBe(rows);
+  });
+});
+
 describe("rebuilt rows' icons", () => {
+  const FIRST_ICONS = firstScreenRows(window.innerHeight);
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
     document.body.textContent = "";
@@ -55,6 +78,7 @@ describe("rebuilt rows' icons", () => {
     await settle();
     expect(given(old)).toBe(FIRST_ICONS);
     expect(given(fresh)).toBe(20);
-    expect(rowIconSrc(7)).toBe("./newdevIco/7.png");
+    expect(rowIconSrc(FIRST_ICONS - 1)).toBe(`./newdevIco/${FIRST_ICONS - 1}.png`);
+    expect(rowIconSrc(FIRST_ICONS)).toBe("");
   });
 });
