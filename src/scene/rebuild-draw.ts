@@ -21,23 +21,16 @@ function div(doc: Document, className: string, text?: string): HTMLElement {
 }
 
 /**
- * Sets the text of a prepared node holding one text node; the empty text leaves the node empty, as
- * `textContent` does.
- */
-function setText(node: Node, text: string): void {
-  if (text === "") node.textContent = "";
-  else (node.firstChild as Text).data = text;
-}
-
-/**
  * The fixed part of a row, in document order: row > [sort hint, body > [order, record input, icon
- * frame > icon, info > [name, room], trash], delay bar > ["|", delay cell, "|"]].
+ * frame > icon, info > [name, room], trash], delay bar > ["|", delay cell, "|"]]. The order, name, room
+ * and delay cell are left empty for the row's texts (a text written into an empty node is cheaper than
+ * one replacing the text node of a copy).
  */
 function makeTemplate(doc: Document): HTMLElement {
   const row = div(doc, ROW.row);
   row.appendChild(div(doc, `${ROW.sortHint} ${HIDDEN}`, "长按拖动排序"));
   const body = div(doc, ROW.bodyClass);
-  body.appendChild(div(doc, HIDDEN, "0"));
+  body.appendChild(div(doc, HIDDEN));
   const record = doc.createElement("input");
   record.type = "hidden";
   body.appendChild(record);
@@ -47,7 +40,7 @@ function makeTemplate(doc: Document): HTMLElement {
   frame.appendChild(icon);
   body.appendChild(frame);
   const info = div(doc, "devInfoDiv");
-  info.append(div(doc, "", "-"), div(doc, "", "-"));
+  info.append(div(doc, ""), div(doc, ""));
   body.appendChild(info);
   const trash = div(doc, ROW.trash, "×");
   trash.id = ROW.trash;
@@ -56,7 +49,7 @@ function makeTemplate(doc: Document): HTMLElement {
   body.appendChild(trash);
   row.appendChild(body);
   const bar = div(doc, ROW.delayBarClass);
-  bar.append("|", div(doc, ROW.delayCellClass, "0"), "|");
+  bar.append("|", div(doc, ROW.delayCellClass), "|");
   row.appendChild(bar);
   return row;
 }
@@ -139,7 +132,7 @@ export function drawRebuiltRow(
   const frame = record.nextSibling as HTMLElement;
   const info = frame.nextSibling as HTMLElement;
   order.id = `${ROW.order}${n}`;
-  setText(order, String(n));
+  order.textContent = String(n);
   record.id = `${F.inputId}${n}`;
   record.value = recordJson;
   frame.id = `${ROW.frame}${n}`;
@@ -150,15 +143,15 @@ export function drawRebuiltRow(
   const name = info.firstChild as HTMLElement;
   const roomLine = info.lastChild as HTMLElement;
   name.id = `${ROW.name}${n}`;
-  setText(name, look.name);
+  name.textContent = look.name;
   roomLine.id = `${ROW.room}${n}`;
-  setText(roomLine, `房间：${room === "" ? "未设置" : room}`);
+  roomLine.textContent = `房间：${room === "" ? "未设置" : room}`;
   if (look.values) body.appendChild(look.values);
   const bar = node.lastChild as HTMLElement;
   bar.id = `${ROW.delayBar}${n}`;
   if (last) bar.classList.add(HIDDEN);
   const cell = bar.firstChild?.nextSibling as HTMLElement;
   cell.id = `${F.delayNum_}${n}`;
-  setText(cell, row.group.delay_time);
+  cell.textContent = row.group.delay_time;
   return node;
 }

@@ -54,10 +54,11 @@ export function ShowChildrenDivsDiv(divId: string, _unused: unknown, title: stri
     s.scrollTopValue = formOuterHeight() + TO_END;
   }
 
+  // the views are the main area's own children; a search of the whole area would also walk every row
   const area = maybeId("BigMainDiv");
   if (area) {
-    for (const view of Array.from(area.getElementsByClassName("childrenDiv")))
-      setShown(view, view.id === divId);
+    for (const view of Array.from(area.children))
+      if (view.classList.contains("childrenDiv")) setShown(view, view.id === divId);
   }
 
   ScrollTop(shownTitle === s._menuTitle ? s.scrollTopValue : 0);
