@@ -21,6 +21,7 @@ export function firstScreenRows(height: number): number {
   const rows = Math.ceil((height - LIST_TOP) / ROW_HEIGHT);
   return Math.min(MOST_FIRST_ROWS, Math.max(FEWEST_FIRST_ROWS, Number.isFinite(rows) ? rows : 0));
 }
+
 /** Icons given per later task. */
 const BATCH = 150;
 
