@@ -15,7 +15,7 @@ const SETTLE_MS = 800;
  *
  * Call `remove` when done with the copy.
  */
-export async function staticViewOf(
+async function staticViewOf(
   bench: Bench,
   pagePath: string,
   open: (page: Page, url: string) => Promise<unknown>,
@@ -37,4 +37,27 @@ export async function staticViewOf(
     url: bench.fileUrl(join(dirname(pagePath), basename(file))),
     remove: () => rmSync(file, { force: true }),
   };
+}
+
+/**
+ * The start-up floor of the page at `pagePath`: its static copy (see `staticViewOf`) opened with `open`
+ * (which reads the time to its first view) against the empty page opened with `openEmpty`, each in a
+ * fresh page. The copy is deleted afterwards.
+ */
+export async function startUpFloor(
+  bench: Bench,
+  pagePath: string,
+  open: (page: Page, url: string) => Promise<number>,
+  openEmpty: (page: Page) => Promise<number>,
+  options: PageOptions = {},
+): Promise<{ value: number; baseline: number }> {
+  const copy = await staticViewOf(bench, pagePath, open, options);
+  try {
+    return await bench.compare(
+      () => bench.withPage((page) => open(page, copy.url)),
+      () => bench.withPage(openEmpty),
+    );
+  } finally {
+    copy.remove();
+  }
 }

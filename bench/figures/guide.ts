@@ -5,7 +5,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { installHost } from "../../tests/browser/fake-host.ts";
 import type { Bench, Figure, Result } from "../figure.ts";
-import { staticViewOf } from "../static-view.ts";
+import { startUpFloor } from "../static-view.ts";
 
 /**
  * The device-adding guide: start-up of the index and of a model page to the translated view (the
@@ -91,23 +91,19 @@ const figure: Figure = {
         target: { ratio: 1.5 },
         runs: bench.runs,
       });
-      const copy = await staticViewOf(bench, path, (page, url) => translatedView(page, url, p), {
-        setup,
+      const floor = await startUpFloor(
+        bench,
+        path,
+        (page, url) => translatedView(page, url, p),
+        (page) => translatedView(page, emptyUrl, { selector: null, text: "" }),
+        { setup },
+      );
+      results.push({
+        name: `start-up floor ${path} (its translated view as static markup, no script)`,
+        unit: "ms",
+        ...floor,
+        runs: bench.runs,
       });
-      try {
-        const floor = await bench.compare(
-          () => bench.withPage((page) => translatedView(page, copy.url, p)),
-          () => bench.withPage((page) => translatedView(page, emptyUrl, { selector: null, text: "" })),
-        );
-        results.push({
-          name: `start-up floor ${path} (its translated view as static markup, no script)`,
-          unit: "ms",
-          ...floor,
-          runs: bench.runs,
-        });
-      } finally {
-        copy.remove();
-      }
     }
     const bytes = gzipSync(readFileSync(join(bench.distDir, SCRIPT)), { level: 9 }).length;
     results.push({

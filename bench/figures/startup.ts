@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { installHost } from "../../tests/browser/fake-host.ts";
 import type { Bench, Figure, Result } from "../figure.ts";
-import { staticViewOf } from "../static-view.ts";
+import { startUpFloor } from "../static-view.ts";
 
 /**
  * Start-up: the time from navigation to the first frame that shows the page's first view, against an
@@ -144,23 +144,19 @@ const figure: Figure = {
         target: { ratio: 1.5 },
         runs: bench.runs,
       });
-      const copy = await staticViewOf(bench, path, (page, url) => firstView(page, url, "scene"), {
-        setup,
+      const floor = await startUpFloor(
+        bench,
+        path,
+        (page, url) => firstView(page, url, "scene"),
+        (page) => firstView(page, emptyUrl, "empty"),
+        { setup },
+      );
+      results.push({
+        name: `start-up floor ${path} (its first view as static markup, no script)`,
+        unit: "ms",
+        ...floor,
+        runs: bench.runs,
       });
-      try {
-        const floor = await bench.compare(
-          () => bench.withPage((page) => firstView(page, copy.url, "scene")),
-          () => bench.withPage((page) => firstView(page, emptyUrl, "empty")),
-        );
-        results.push({
-          name: `start-up floor ${path} (its first view as static markup, no script)`,
-          unit: "ms",
-          ...floor,
-          runs: bench.runs,
-        });
-      } finally {
-        copy.remove();
-      }
     }
     return results;
   },
