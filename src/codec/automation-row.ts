@@ -22,7 +22,10 @@ export interface AutomationActionList {
    * the row index as text. A field's value is its text (an input's value), never its markup.
    */
   fields(key: string): AutomationRowReader;
-  /** The device record texts of the sensor automation's trigger list, in order. */
+  /**
+   * The device record texts of a sensor automation's trigger list (its `devDivJsonValue` texts), in
+   * order; empty for the other kinds of automation. They choose the alarm value.
+   */
   readonly triggers: readonly string[];
 }
 
