@@ -1,0 +1,6 @@
+import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
+
+/** The device's `device_id` as the widgets' ids carry it ("" when the record has none). */
+export function deviceId(record: DeviceRecord): string {
+  return codeText(record.device_id) ?? "";
+}
