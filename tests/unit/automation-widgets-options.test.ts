@@ -88,9 +88,11 @@ describe("the two-option widget", () => {
     expect(selectedCaption(list)).toBe("检测到有人时");
   });
 
-  it("a device name or caption with markup stays text", () => {
-    const list = GetDevAutomaionOpenCloseHtml(document, { device_id: 'x"><b>' }, "<i>开</i>", "关", "p");
+  it("a device id, name or caption with markup stays text; the list is named by the device", () => {
+    const record = { device_id: 'x"><b>', device_name: "<b>客厅</b>" };
+    const list = GetDevAutomaionOpenCloseHtml(document, record, "<i>开</i>", "关", "p");
     expect(list.id).toBe('px"><b>');
+    expect(list.getAttribute("aria-label")).toBe("<b>客厅</b>");
     expect(list.querySelector("i, b")).toBeNull();
     expect(selectedCaption(list)).toBe("<i>开</i>");
   });

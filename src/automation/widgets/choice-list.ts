@@ -50,8 +50,19 @@ export function captionOption(
   return choiceOption(doc, selected, [h(doc, "span", { class: "AutoOptionCaption" }, caption)], onTap);
 }
 
-export function choiceList(doc: Document, id: string, options: readonly HTMLLIElement[]): HTMLUListElement {
-  return h(doc, "ul", { id, class: "kit-list AutoConditionList", role: "radiogroup" }, ...options);
+/** The list `id` of the options; `name` (the device's name, as text) names it for assistive technology. */
+export function choiceList(
+  doc: Document,
+  id: string,
+  options: readonly HTMLLIElement[],
+  name?: string,
+): HTMLUListElement {
+  return h(
+    doc,
+    "ul",
+    { id, class: "kit-list AutoConditionList", role: "radiogroup", "aria-label": name || null },
+    ...options,
+  );
 }
 
 /** The selected option of a list, or null. */

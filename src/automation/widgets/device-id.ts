@@ -4,3 +4,8 @@ import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
 export function deviceId(record: DeviceRecord): string {
   return codeText(record.device_id) ?? "";
 }
+
+/** The device's name as text ("" when the record has none). */
+export function deviceName(record: DeviceRecord): string {
+  return codeText(record.device_name) ?? "";
+}

@@ -6,7 +6,7 @@
 import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { captionOption, choiceList } from "./choice-list.ts";
-import { deviceId } from "./device-id.ts";
+import { deviceId, deviceName } from "./device-id.ts";
 import { h } from "./dom.ts";
 import type { ItemRange } from "./items.ts";
 import { Get3RangeSlideSetHtml } from "./threshold-blocks.ts";
@@ -63,10 +63,15 @@ export function GetElectricBoxHtml(
 ): HTMLDivElement {
   const id = deviceId(record);
   const holderId = ELECTRIC_BOX_HOLDER_PREFIX + id;
-  const list = choiceList(doc, ELECTRIC_BOX_LIST_PREFIX + id, [
-    captionOption(doc, OPEN, false, () => ElectricityBoxSet(doc, true, holderId)),
-    captionOption(doc, CLOSE, true, () => ElectricityBoxSet(doc, false, holderId)),
-  ]);
+  const list = choiceList(
+    doc,
+    ELECTRIC_BOX_LIST_PREFIX + id,
+    [
+      captionOption(doc, OPEN, false, () => ElectricityBoxSet(doc, true, holderId)),
+      captionOption(doc, CLOSE, true, () => ElectricityBoxSet(doc, false, holderId)),
+    ],
+    deviceName(record),
+  );
   const holder = h(
     doc,
     "div",

@@ -2,7 +2,7 @@
 import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { choiceList, choiceOption } from "./choice-list.ts";
-import { deviceId } from "./device-id.ts";
+import { deviceId, deviceName } from "./device-id.ts";
 import { h } from "./dom.ts";
 
 /** The list `listPrefix` + D; the caption stands in the element `textPrefix` + D. */
@@ -15,5 +15,5 @@ export function GetDevNoSetHtml(
 ): HTMLUListElement {
   const id = deviceId(record);
   const text = h(doc, "span", { id: textPrefix + id, class: "AutoOptionCaption" }, caption);
-  return choiceList(doc, listPrefix + id, [choiceOption(doc, true, [text])]);
+  return choiceList(doc, listPrefix + id, [choiceOption(doc, true, [text])], deviceName(record));
 }

@@ -6,7 +6,7 @@
 import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { choiceList, choiceOption } from "./choice-list.ts";
-import { deviceId } from "./device-id.ts";
+import { deviceId, deviceName } from "./device-id.ts";
 import { h } from "./dom.ts";
 
 export const PERCENT_VALUE_PREFIX = "DCDevAutoRangeValue";
@@ -49,7 +49,7 @@ export function GetDevAutomaionRangeHtml(
   const option = choiceOption(doc, true, [h(doc, "span", { class: "AutoOptionCaption" }, value, shown)], () =>
     open?.(PERCENT_VALUE_PREFIX, id),
   );
-  return choiceList(doc, prefix + id, [option]);
+  return choiceList(doc, prefix + id, [option], deviceName(record));
 }
 
 /** The percentage condition of device `id` as the page now shows it ("" when the widget is missing). */

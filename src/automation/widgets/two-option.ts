@@ -5,7 +5,7 @@
 import "./widgets.css";
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
 import { captionOption, choiceList } from "./choice-list.ts";
-import { deviceId } from "./device-id.ts";
+import { deviceId, deviceName } from "./device-id.ts";
 
 const DOOR_LOCK_TYPES: readonly string[] = ["000A", "nb_lock"];
 
@@ -37,5 +37,6 @@ export function GetDevAutomaionOpenCloseHtml(
     doc,
     prefix + deviceId(record),
     captions.map((caption, i) => captionOption(doc, caption, i === start)),
+    deviceName(record),
   );
 }
