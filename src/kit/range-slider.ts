@@ -135,6 +135,17 @@ export function createRangeSlider(input: HTMLInputElement, options: RangeSliderO
     options.onMove?.(input.value);
   };
 
+  /** The pressed handle takes the focus, so that keys go on where the finger or mouse left it. */
+  const focusHandle = (index: number) => {
+    const handle = handles[index];
+    if (doc.activeElement === handle) return;
+    try {
+      handle.focus({ preventScroll: true });
+    } catch {
+      handle.focus();
+    }
+  };
+
   // the bar is measured once per press: it does not move while a finger is on it
   let measured: Bar = { left: 0, top: 0, width: 0, height: 0 };
   let active = 0;
@@ -147,12 +158,7 @@ export function createRangeSlider(input: HTMLInputElement, options: RangeSliderO
       const pressed = handles.findIndex((handle) => target instanceof Node && handle.contains(target));
       active = values.length === 2 && values[0] === values[1] ? -1 : pressed >= 0 ? pressed : -1;
       if (active < 0) active = handleForPress(values, value);
-      const focus = handles[active < 0 ? 0 : active];
-      try {
-        focus.focus({ preventScroll: true });
-      } catch {
-        focus.focus();
-      }
+      focusHandle(active < 0 ? 0 : active);
       if (active >= 0) moveTo(active, value);
       return true;
     },
@@ -161,6 +167,7 @@ export function createRangeSlider(input: HTMLInputElement, options: RangeSliderO
       if (active < 0) {
         if (value === values[0]) return;
         active = handleForMove(value, values[0]);
+        focusHandle(active);
       }
       moveTo(active, value);
     },

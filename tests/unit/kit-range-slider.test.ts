@@ -201,14 +201,15 @@ describe("the range slider", () => {
     expect(aria(handles[1]).slice(0, 3)).toEqual(["30", "100", "60"]);
   });
 
-  it("a press on the bar takes the nearer handle there and the drag follows, never past the other", () => {
+  it("a press on the bar takes the nearer handle there, focused, and the drag follows, never past the other", () => {
     const onMove = vi.fn();
-    const { bar, input } = laidOut({ ...percent, handles: 2, onMove }, "20,80");
+    const { slider, bar, input } = laidOut({ ...percent, handles: 2, onMove }, "20,80");
     press(bar, "pointerdown", 10 + 3 * 30); // 30: the lower handle
     press(bar, "pointermove", 10 + 3 * 30.2); // still 30
     press(bar, "pointermove", 10 + 3 * 50);
     press(bar, "pointermove", 10 + 3 * 95); // beyond the upper handle: stops at 80
     press(bar, "pointerup", 10 + 3 * 95);
+    expect(document.activeElement).toBe(slider.element.querySelectorAll(".kit-range-handle")[0]);
     press(bar, "pointermove", 10); // no longer pressed
     expect(onMove.mock.calls.map(([v]) => v)).toEqual(["30,80", "50,80", "80,80"]);
     expect(input.value).toBe("80,80");
@@ -220,6 +221,7 @@ describe("the range slider", () => {
     press(bar, "pointermove", 10 + 3 * 40);
     press(bar, "pointerup", 10 + 3 * 40);
     expect(input.value).toBe("40,50");
+    expect(document.activeElement).toBe(handles[0]);
     laidOut({ ...percent, handles: 2 }, "50,50");
     const again = laidOut({ ...percent, handles: 2 }, "50,50");
     press(again.handles[0], "pointerdown", 10 + 3 * 50);
