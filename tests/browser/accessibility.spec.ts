@@ -99,6 +99,29 @@ for (const slice of slices) {
   });
 }
 
+test("the scene form's later views: the chooser, rows and the ordering mode have no serious or critical violation", async ({
+  page,
+}) => {
+  await firstView(page, "scene/AddScene.html");
+  await page.locator("#AddDevicesDiv").click();
+  await expect(page.locator(".chooseDevLi").first()).toBeVisible();
+  const report: Record<string, string[]> = { chooser: await violations(page, "chooser") };
+  // a few rows of each look: plain switches start in the off look
+  await page.evaluate(() => {
+    for (const entry of [...document.querySelectorAll<HTMLElement>(".chooseDevLi")].slice(0, 6))
+      entry.click();
+  });
+  await page.locator("#SelectDevicesComplete").click();
+  await expect(page.locator(".DevicesListMainDiv > .SortableListDiv")).toHaveCount(6);
+  await expect(page.locator(".NoSelectBackgroundColorGray")).not.toHaveCount(0);
+  await page.locator("#BigMainDiv").evaluate((main) => (main.scrollTop = 0));
+  report.rows = await violations(page, "rows");
+  await page.locator("#sortDiv").click();
+  await expect(page.locator(".DevicesListMainDiv")).toHaveClass(/sortMode/);
+  report.ordering = await violations(page, "ordering");
+  expect(report).toEqual({ chooser: [], rows: [], ordering: [] });
+});
+
 test.describe("what the checks above do not cover", () => {
   for (const path of [
     "scene/AddScene.html",
