@@ -138,7 +138,8 @@ export function pageMarkup(page: GuidePage, options: MarkupOptions): string {
   return (
     "<!doctype html>\n" +
     `<html lang="zh-CN" ${VARIANT_ATTRIBUTE}="${page.variant}"${request}>\n<head>\n<meta charset="utf-8">\n` +
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">\n' +
+    // zooming stays allowed; the style sheet's touch-action keeps a double tap from zooming
+    '<meta name="viewport" content="width=device-width, initial-scale=1">\n<link rel="icon" href="data:,">\n' +
     setting +
     `<title>${escapeText(page.title)}</title>\n` +
     `<link rel="stylesheet" href="${escapeAttr(options.style)}">\n` +

@@ -1,12 +1,23 @@
 /**
  * The colour wheel of the setting pop-overs: wheel form only (no lightness slider), drawn inline on a
  * canvas once when it opens, with a handle over the current colour. Its value is "#" and six
- * lowercase hexadecimal digits; it reports each colour the user picks (press and drag), not the start.
+ * lowercase hexadecimal digits; it reports each colour the user picks (press and drag, or keys once
+ * focused: see `keyedColour`), not the start. For assistive technology it is a slider of the hue with
+ * the colour as its value text.
  */
 import "./wheel.css";
 import { el, setChildren } from "./el.ts";
 import { followPress } from "./press-follow.ts";
-import { colourAt, hexToHsv, hsvToHex, isHexColour, offsetOf, WHITE, type Hsv } from "./wheel-colour.ts";
+import {
+  colourAt,
+  hexToHsv,
+  hsvToHex,
+  isHexColour,
+  keyedColour,
+  offsetOf,
+  WHITE,
+  type Hsv,
+} from "./wheel-colour.ts";
 
 export interface ColourWheelOptions {
   /** Diameter in pixels. */
@@ -15,6 +26,8 @@ export interface ColourWheelOptions {
   start: string;
   /** Runs on each colour the user picks (not on the start colour). */
   onPick: (hex: string) => void;
+  /** The wheel's accessible name. */
+  label?: string;
 }
 
 /** A press this far outside the rim still takes the wheel: the handle stands out over the rim. */
@@ -74,7 +87,19 @@ export function createColourWheel(host: HTMLElement, options: ColourWheelOptions
   const radius = size / 2;
   const canvas = el("canvas", { class: "kit-wheel-canvas" });
   const handle = el("div", { class: "kit-wheel-handle" });
-  const wheel = el("div", { class: "kit-wheel" }, canvas, handle);
+  const wheel = el(
+    "div",
+    {
+      class: "kit-wheel",
+      role: "slider",
+      tabindex: 0,
+      "aria-label": options.label,
+      "aria-valuemin": 0,
+      "aria-valuemax": 359,
+    },
+    canvas,
+    handle,
+  );
   for (const box of [wheel, canvas]) {
     box.style.width = `${size}px`;
     box.style.height = `${size}px`;
@@ -82,10 +107,14 @@ export function createColourWheel(host: HTMLElement, options: ColourWheelOptions
   setChildren(host, wheel);
   paintWheel(canvas, size, window.devicePixelRatio || 1);
 
+  let current: Hsv = { h: 0, s: 0, v: 1 };
   const mark = (colour: Hsv, hex: string) => {
+    current = colour;
     const { dx, dy } = offsetOf(colour, radius);
     handle.style.transform = `translate(${dx}px,${dy}px)`;
     handle.style.backgroundColor = hex;
+    wheel.setAttribute("aria-valuenow", String(Math.round(colour.h) % 360));
+    wheel.setAttribute("aria-valuetext", hex);
   };
   const start = isHexColour(options.start) ? options.start.toLowerCase() : WHITE;
   mark(hexToHsv(start), start);
@@ -98,6 +127,16 @@ export function createColourWheel(host: HTMLElement, options: ColourWheelOptions
     mark(colour, hex);
     options.onPick(hex);
   };
+  wheel.addEventListener("keydown", (event) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const colour = keyedColour(event.key, current);
+    if (!colour) return;
+    event.preventDefault();
+    const hex = hsvToHex(colour);
+    const before = hsvToHex(current);
+    mark(colour, hex);
+    if (hex !== before) options.onPick(hex);
+  });
   followPress(wheel, {
     down: (x, y) => {
       const box = wheel.getBoundingClientRect();

@@ -47,3 +47,20 @@ export function scrollStep(fingerY: number, area: ScrollArea, edge: number, spee
 export function movedPast(dx: number, dy: number, tolerance: number): boolean {
   return dx * dx + dy * dy > tolerance * tolerance;
 }
+
+/** Where a key moves the row at `at` among `count` rows: a place up or down, or to either end; null for other keys. */
+export function keyedPlace(key: string, at: number, count: number): number | null {
+  const last = count - 1;
+  switch (key) {
+    case "ArrowUp":
+      return Math.max(0, at - 1);
+    case "ArrowDown":
+      return Math.min(last, at + 1);
+    case "Home":
+      return 0;
+    case "End":
+      return last;
+    default:
+      return null;
+  }
+}

@@ -1,11 +1,21 @@
-import { landingIndex, movedPast, scrollStep, type ScrollArea, type Span } from "./drag-sort-geometry.ts";
+import {
+  keyedPlace,
+  landingIndex,
+  movedPast,
+  scrollStep,
+  type ScrollArea,
+  type Span,
+} from "./drag-sort-geometry.ts";
 import { followPress, type PressInput } from "./press-follow.ts";
 
 /**
  * Drag-to-sort list: a finger (or mouse button) that rests on a row picks it up; the row then follows the
  * finger as a copy drawn on the page body while the row itself, faded, moves among the others, which slide
  * out of its way. Letting go leaves the rows in their new DOM order. Presses are followed by the kit's
- * press follower: pointer events, or touch and mouse events on engines without them (iOS 12).
+ * press follower: pointer events, or touch and mouse events on engines without them (iOS 12). While it
+ * is enabled the rows can also be moved by keys: each row takes the focus in turn (Tab), and the up and
+ * down arrows move the focused row one place, Home and End to either end, leaving the rows in their new
+ * DOM order as a drop does.
  */
 export interface DragSortOptions {
   /** Selector of the sortable children of the list. */
@@ -81,6 +91,9 @@ export class DragSort {
       this.stopFollowing = null;
       this.el.removeEventListener("dragstart", this.onNativeDrag);
       this.el.removeEventListener("touchmove", this.onTouchMove);
+      this.el.removeEventListener("keydown", this.onKey);
+      for (const row of this.rows())
+        if (row.getAttribute("tabindex") === "0") row.removeAttribute("tabindex");
       this.end(false);
     } else {
       this.stopFollowing = followPress(this.el, {
@@ -91,8 +104,27 @@ export class DragSort {
       this.el.addEventListener("dragstart", this.onNativeDrag);
       // Not passive: once a drag has started the finger must not also scroll the page.
       this.el.addEventListener("touchmove", this.onTouchMove, { passive: false });
+      this.el.addEventListener("keydown", this.onKey);
+      for (const row of this.rows()) if (!row.hasAttribute("tabindex")) row.tabIndex = 0;
     }
   }
+
+  /** A key on a focused row: the arrows move it a place up or down, Home and End to the ends. */
+  private readonly onKey = (event: KeyboardEvent): void => {
+    if (this.gesture || event.altKey || event.ctrlKey || event.metaKey) return;
+    const row = event.target instanceof HTMLElement ? event.target : null;
+    if (!row || row.parentElement !== this.el || !row.matches(this.options.draggable)) return;
+    const rows = this.rows();
+    const at = rows.indexOf(row);
+    const to = keyedPlace(event.key, at, rows.length);
+    if (to === null) return;
+    event.preventDefault();
+    if (to === at) return;
+    const before = to < at ? rows[to] : rows[to].nextSibling;
+    this.el.insertBefore(row, before);
+    row.focus();
+    row.scrollIntoView?.({ block: "nearest" });
+  };
 
   /** Stops listening for good; a drag in progress is dropped where it stands. */
   destroy(): void {

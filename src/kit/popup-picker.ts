@@ -1,6 +1,8 @@
 /**
  * A one-column pop-up picker: a sheet at the bottom of the screen over a dimmed mask, above any open
  * pop-over. A tap chooses an item; "确定" confirms the chosen one, "取消" or a tap on the mask cancels.
+ * By keys, as a select list: the list has the focus when it opens, the arrows, Home and End choose,
+ * Enter confirms and Escape cancels; both buttons take the focus and answer Enter and Space.
  */
 import { el } from "./el.ts";
 
@@ -24,22 +26,47 @@ export function showPopupPicker(options: PopupPickerOptions): HTMLElement {
   const items = options.items.map((item, i) => {
     const node = el(
       "li",
-      { class: i === 0 ? `kit-picker-item ${CHOSEN}` : "kit-picker-item", role: "option" },
+      {
+        class: i === 0 ? `kit-picker-item ${CHOSEN}` : "kit-picker-item",
+        role: "option",
+        "aria-selected": String(i === 0),
+      },
       item.text,
     );
     node.dataset.index = String(i);
     return node;
   });
-  const list = el("ul", { class: "kit-picker-list", role: "listbox" }, ...items);
+  const list = el("ul", { class: "kit-picker-list", role: "listbox", tabindex: 0 }, ...items);
+  const choose = (index: number): void => {
+    if (!items[index]) return;
+    items[chosen].classList.remove(CHOSEN);
+    items[chosen].setAttribute("aria-selected", "false");
+    chosen = index;
+    items[chosen].classList.add(CHOSEN);
+    items[chosen].setAttribute("aria-selected", "true");
+    items[chosen].scrollIntoView?.({ block: "nearest" });
+  };
   list.addEventListener("click", (event) => {
     const item = event.target instanceof Element ? event.target.closest("li") : null;
     if (!item || !list.contains(item)) return;
-    items[chosen].classList.remove(CHOSEN);
-    chosen = Number(item.dataset.index);
-    item.classList.add(CHOSEN);
+    choose(Number(item.dataset.index));
   });
-  const cancel = el("div", { class: "kit-picker-cancel", role: "button" }, "取消");
-  const confirm = el("div", { class: "kit-picker-confirm", role: "button" }, "确定");
+  const cancel = el("div", { class: "kit-picker-cancel", role: "button", tabindex: 0 }, "取消");
+  const confirm = el("div", { class: "kit-picker-confirm", role: "button", tabindex: 0 }, "确定");
+  for (const button of [cancel, confirm]) {
+    button.addEventListener("keydown", (event) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      event.stopPropagation();
+      button.click();
+    });
+  }
+  const moves: Record<string, () => number> = {
+    ArrowUp: () => Math.max(0, chosen - 1),
+    ArrowDown: () => Math.min(items.length - 1, chosen + 1),
+    Home: () => 0,
+    End: () => items.length - 1,
+  };
   const sheet = el(
     "div",
     { class: PICKER_CLASS },
@@ -62,6 +89,16 @@ export function showPopupPicker(options: PopupPickerOptions): HTMLElement {
     const item = options.items[chosen];
     if (item) options.onConfirm(item);
   });
+  root.addEventListener("keydown", (event) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === "Escape") cancel.click();
+    else if (event.key === "Enter" && event.target === list) confirm.click();
+    else if (Object.prototype.hasOwnProperty.call(moves, event.key) && event.target === list)
+      choose(moves[event.key]());
+    else return;
+    event.preventDefault();
+  });
   document.body.appendChild(root);
+  list.focus({ preventScroll: true });
   return root;
 }

@@ -36,3 +36,23 @@ export function fractionAtPoint(x: number, y: number, bar: Bar, vertical: boolea
   const along = vertical ? (bar.top + bar.height - y) / bar.height : (x - bar.left) / bar.width;
   return Number.isFinite(along) ? Math.min(1, Math.max(0, along)) : 0;
 }
+
+/** What each key does to a slider, as a range input does: a step either way, ten steps, or an end. */
+export const SLIDER_KEYS: Readonly<Record<string, { by: number } | { to: "min" | "max" }>> = {
+  ArrowUp: { by: 1 },
+  ArrowRight: { by: 1 },
+  ArrowDown: { by: -1 },
+  ArrowLeft: { by: -1 },
+  PageUp: { by: 10 },
+  PageDown: { by: -10 },
+  Home: { to: "min" },
+  End: { to: "max" },
+};
+
+/** The value after pressing `key` on a slider at `value`, held to the bounds; null for other keys. */
+export function keyedValue(key: string, value: number, min: number, max: number): number | null {
+  if (!Object.prototype.hasOwnProperty.call(SLIDER_KEYS, key)) return null;
+  const move = SLIDER_KEYS[key];
+  if ("to" in move) return move.to === "min" ? min : max;
+  return wholeWithin(value + move.by, min, max);
+}

@@ -1,13 +1,13 @@
 /**
  * Sliders of the setting pop-overs: vertical (0 at the bottom) or horizontal, whole steps, a filled
  * part below the handle, dragging by touch or mouse anywhere on the bar (a tap jumps there, then the
- * drag goes on). The slider reports every movement the user makes; setting it from code reports
- * nothing.
+ * drag goes on), and keys once focused (arrows a step, Page Up/Down ten, Home/End the ends). The
+ * slider reports every movement the user makes; setting it from code reports nothing.
  */
 import "./slider.css";
 import { el } from "./el.ts";
 import { followPress } from "./press-follow.ts";
-import { fractionAtPoint, fractionOf, valueAt, wholeWithin, type Bar } from "./slider-scale.ts";
+import { fractionAtPoint, fractionOf, keyedValue, valueAt, wholeWithin, type Bar } from "./slider-scale.ts";
 
 export interface SliderOptions {
   id: string;
@@ -22,6 +22,8 @@ export interface SliderOptions {
   /** Background of the bar, such as a gradient strip. */
   track?: string;
   class?: string;
+  /** The slider's accessible name, for a slider without a caption of its own. */
+  label?: string;
   /** Runs on each movement by the user with the whole-number value. */
   onMove?: (value: number) => void;
 }
@@ -48,6 +50,8 @@ export function createSlider(options: SliderOptions): Slider {
         options.class ? ` ${options.class}` : ""
       }`,
       role: "slider",
+      tabindex: 0,
+      "aria-label": options.label,
       "aria-orientation": vertical ? "vertical" : "horizontal",
       "aria-valuemin": min,
       "aria-valuemax": max,
@@ -88,6 +92,16 @@ export function createSlider(options: SliderOptions): Slider {
       return true;
     },
     move: follow,
+  });
+
+  element.addEventListener("keydown", (event) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const value = keyedValue(event.key, current, min, max);
+    if (value === null) return;
+    event.preventDefault();
+    if (value === current) return;
+    show(value);
+    options.onMove?.(value);
   });
 
   return {

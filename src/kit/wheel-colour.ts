@@ -76,3 +76,30 @@ export function offsetOf({ h, s }: Hsv, radius: number): Offset {
   const r = Math.min(1, Math.max(0, s)) * radius;
   return { dx: r * Math.cos(angle), dy: -r * Math.sin(angle) };
 }
+
+/**
+ * What each key does to the wheel's colour: left and right turn the hue a degree (Page Up/Down ten),
+ * up and down move a hundredth towards the rim or the centre, Home goes to the white centre and End
+ * to the rim at the same hue.
+ */
+const WHEEL_KEYS: Readonly<Record<string, { hue: number } | { s: number } | { sTo: number }>> = {
+  ArrowRight: { hue: 1 },
+  ArrowLeft: { hue: -1 },
+  PageUp: { hue: 10 },
+  PageDown: { hue: -10 },
+  ArrowUp: { s: 0.01 },
+  ArrowDown: { s: -0.01 },
+  Home: { sTo: 0 },
+  End: { sTo: 1 },
+};
+
+/** The colour after pressing `key` on a wheel showing `colour` (at full value); null for other keys. */
+export function keyedColour(key: string, colour: Hsv): Hsv | null {
+  if (!Object.prototype.hasOwnProperty.call(WHEEL_KEYS, key)) return null;
+  const move = WHEEL_KEYS[key];
+  const s = Math.min(1, Math.max(0, colour.s));
+  if ("hue" in move) return { h: (((Math.round(colour.h) + move.hue) % 360) + 360) % 360, s, v: 1 };
+  if ("s" in move)
+    return { h: colour.h, s: Math.min(1, Math.max(0, Math.round((s + move.s) * 100) / 100)), v: 1 };
+  return { h: colour.h, s: move.sTo, v: 1 };
+}

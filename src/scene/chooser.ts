@@ -94,6 +94,8 @@ function buildEntry(device: DeviceRecord, i: number, json: string): HTMLLIElemen
   box.className = "chooseDevBox";
   box.id = CHOOSER_IDS.box + i;
   box.value = json;
+  // the box is named by the device's name beside it
+  box.setAttribute("aria-label", name.textContent);
   li.appendChild(box);
   return li;
 }

@@ -10,7 +10,11 @@ export const TEST_PAGE = "testSceneAutomation/index.html";
 const COPIED = "成功复制到剪贴板";
 const NOT_SUPPORTED = "该浏览器不支持点击复制到剪贴板";
 
-/** Puts `text` on the clipboard through a temporary invisible text area and says how it went. */
+/**
+ * Puts `text` on the clipboard and says how it went. The copy command copies the selection of a
+ * temporary invisible text area, and the copy it raises is handed `text` itself: an empty text has
+ * nothing to select, and without that the engine would copy nothing and still report the copy done.
+ */
 export function copyToClipboard(text: string): void {
   const area = document.createElement("textarea");
   area.value = text;
@@ -20,15 +24,25 @@ export function copyToClipboard(text: string): void {
   area.style.left = "0";
   area.style.opacity = "0";
   area.style.pointerEvents = "none";
+  let handed = false;
+  const hand = (event: ClipboardEvent): void => {
+    if (!event.clipboardData) return;
+    event.clipboardData.setData("text/plain", text);
+    event.preventDefault();
+    handed = true;
+  };
   document.body.appendChild(area);
+  document.addEventListener("copy", hand, true);
   try {
     area.select();
     area.setSelectionRange(0, text.length);
-    if (document.execCommand("copy")) toast(COPIED);
+    // an empty text counts as copied only when the copy took it: an empty selection copies nothing
+    if (document.execCommand("copy") && (handed || text !== "")) toast(COPIED);
     else toast(NOT_SUPPORTED);
   } catch {
     window.alert(NOT_SUPPORTED);
   } finally {
+    document.removeEventListener("copy", hand, true);
     area.remove();
   }
 }

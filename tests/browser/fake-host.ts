@@ -65,7 +65,9 @@ function initHost(args: InitArgs): void {
   const w = window as unknown as Record<string, unknown>;
   const calls: Array<{ op: string; arg: string | undefined; arity: number }> = [];
   const used: Record<string, number> = {};
+  const answered: string[] = [];
   w.__hostCalls = calls;
+  w.__hostAnswered = answered;
   if (args.userAgent) {
     const ua = args.userAgent;
     Object.defineProperty(Navigator.prototype, "userAgent", { get: () => ua, configurable: true });
@@ -85,6 +87,7 @@ function initHost(args: InitArgs): void {
     setTimeout(() => {
       const fn = w[responder];
       if (typeof fn === "function") (fn as (t: string) => void)(text);
+      answered.push(op);
     }, args.delayMs);
   };
   const record = (op: string, argList: unknown[]): void => {
@@ -137,6 +140,16 @@ export class FakeHost {
 
   async callsTo(op: string): Promise<HostCall[]> {
     return (await this.calls()).filter((c) => c.op === op);
+  }
+
+  /** Resolves once the page's answer function has run with the `count`-th answer to `op`. */
+  async answered(op: string, count = 1): Promise<void> {
+    await this.page.waitForFunction(
+      ([name, n]) =>
+        ((window as unknown as { __hostAnswered?: string[] }).__hostAnswered ?? []).filter((o) => o === name)
+          .length >= n,
+      [op, count] as const,
+    );
   }
 
   /** Calls a page answer function now, as the host would. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Response } from "@playwright/test";
+import { expect, test, type ConsoleMessage, type Page, type Request, type Response } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { createServer } from "node:net";
@@ -6,8 +6,9 @@ import { resolve } from "node:path";
 import { fileUrl } from "./fake-host.ts";
 
 /**
- * Every built page must run both opened from disk (file://) and served over http. Each test drives one
- * browser page through a slice of the pages, so the check stays cheap as the number of pages grows.
+ * Every built page must run both opened from disk (file://) and served over http (as `npm start` serves
+ * them), with no failed load in the console. Each test drives one browser page through a slice of the
+ * pages, so the check stays cheap as the number of pages grows.
  */
 
 const DIST = resolve("dist");
@@ -49,9 +50,15 @@ async function problemsOf(
     if (response.status() >= 400) problems.push(`status ${response.status()}: ${response.url()}`);
     else finished.add(response.url());
   };
+  // Also what the browser fetches for the page by itself (a favicon), which the page's requests miss.
+  const onConsole = (message: ConsoleMessage): void => {
+    if (message.type() === "error" && message.text().startsWith("Failed to load resource"))
+      problems.push(`console: ${message.text()}`);
+  };
   page.on("pageerror", onError);
   page.on("requestfailed", onFailed);
   page.on("response", onResponse);
+  page.on("console", onConsole);
   try {
     await page.goto(url, { waitUntil: "load" });
     // Start-up work the page defers (answers without a host arrive on later tasks).
@@ -76,6 +83,7 @@ async function problemsOf(
     page.off("pageerror", onError);
     page.off("requestfailed", onFailed);
     page.off("response", onResponse);
+    page.off("console", onConsole);
   }
   return problems;
 }

@@ -88,7 +88,8 @@ test.describe("the built guide", () => {
         ...attributes(html, "script", "src"),
         ...attributes(html, "link", "href"),
       ]) {
-        expect(url, `${page}: ${url}`).not.toMatch(/^(\/|[a-z]+:)/i);
+        // a data: address (the empty icon) fetches nothing
+        expect(url, `${page}: ${url}`).not.toMatch(/^(\/|(?!data:)[a-z]+:)/i);
       }
     }
   });

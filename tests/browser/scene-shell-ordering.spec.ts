@@ -62,6 +62,29 @@ test.describe("ordering mode", () => {
     expect(await bodyTaps(page)).toBe(1);
   });
 
+  test("while ordering, the rows take the focus and the arrows move the focused row; the delay bars follow the new order", async ({
+    page,
+  }) => {
+    await start(page, 3);
+    const order = () =>
+      page.locator("#DevicesListMainDiv > .SortableListDiv").evaluateAll((r) => r.map((n) => n.id));
+    await page.locator("#SortableListDiv0").focus();
+    await page.keyboard.press("ArrowDown");
+    expect(await order()).toEqual(["SortableListDiv0", "SortableListDiv1", "SortableListDiv2"]);
+    await page.locator("#sortDiv").click();
+    await expect(page.locator("#SortableListDiv0")).toHaveAttribute("tabindex", "0");
+    await page.locator("#SortableListDiv0").focus();
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await expect(page.locator("#SortableListDiv0")).toBeFocused();
+    await page.locator("#SortableListDiv2").focus();
+    await page.keyboard.press("Home");
+    expect(await order()).toEqual(["SortableListDiv2", "SortableListDiv1", "SortableListDiv0"]);
+    await page.locator("#sortDiv").click();
+    await expect(page.locator("#SortableListDiv0")).not.toHaveAttribute("tabindex", "0");
+    expect(await shownDelayBars(page)).toEqual(["NumberDiv2", "NumberDiv1"]);
+  });
+
   test("a tap on 排序 also reaches the list heading", async ({ page }) => {
     await start(page, 2);
     await page.evaluate(() => {

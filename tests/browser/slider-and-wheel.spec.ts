@@ -81,6 +81,33 @@ test.describe("the kit slider", () => {
   });
 });
 
+test.describe("the kit slider by keys", () => {
+  test("the focused curtain bar moves by its keys as by a drag, and the save sends the last place", async ({
+    page,
+  }) => {
+    const host = await pageWithRows(page, "android", [PROGRESS]);
+    await rowBody(page, 0).click();
+    const bar = page.locator("#CurtainInpurRange0");
+    await bar.focus();
+    await expect(bar).toBeFocused();
+    await page.keyboard.press("End");
+    await expect(page.locator("#CurtainRangeValue0")).toHaveText("100");
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("ArrowLeft");
+    await expect(page.locator("#CurtainRangeValue0")).toHaveText("79");
+    await expect(bar).toHaveAttribute("aria-valuenow", "79");
+    await page.keyboard.press("Home");
+    await page.keyboard.press("ArrowUp");
+    await expect(page.locator("#UrtainRangeValueSpanId0")).toHaveText("1");
+    // keys are no tap: the pop-over stays open
+    await expect(page.locator("#SetDevDiv")).toBeVisible();
+    await tapOutside(page);
+    await saveAs(page, "窗帘");
+    expect(brief(actionsOf((await savedRecords(host))[0]))).toEqual([["pcur", "020102", "status", "1", "0"]]);
+  });
+});
+
 test.describe("the kit colour wheel", () => {
   test("a finger dragged past the rim picks full red; the row and the saved colour follow", async ({
     page,

@@ -278,14 +278,17 @@ test.describe("test page save result", () => {
     ['{"errorCode":"9"}', '保存失败，未知错误{"errorCode":"9"}'],
   ]) {
     test(`the status line shows ${text} for ${answer}`, async ({ page }) => {
-      await openPage(page, PAGE, {
+      const host = await openPage(page, PAGE, {
         platform: "ios",
         answers: { jsGetDevList: DEV_LIST_ANSWER, jsSaveScene: answer },
         delayMs: 50,
       });
+      // the chooser offers the list the page holds when it opens: the host's, once it has answered
+      await host.answered("jsGetDevList");
       await addDevices(page, ["调光灯"]);
       await page.getByRole("button", { name: "保存情景" }).click();
-      await expect(page.locator("#testStatusLine")).toHaveText(text);
+      await host.answered("jsSaveScene");
+      expect(await page.locator("#testStatusLine").textContent()).toBe(text);
     });
   }
 });

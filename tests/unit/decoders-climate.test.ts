@@ -100,6 +100,14 @@ describe("thermostats", () => {
     ["0300", "03", "2", ["2", "高"]],
     ["0300WK_FFFFFF01", "01", "2", ["2", "高"]],
     ["0300WK_FFFFFF01", undefined, "3", ["3", "高"]],
+    // a value that is no position of the device's gear set reads as the device's own fan code
+    ["D0010017", "01", "3", ["2", "高"]],
+    ["D0010017", "01", "2", ["2", "高"]],
+    ["D0010017", "01", "1", ["1", "低"]],
+    ["D0010017", "04", "5", ["2", "自动"]],
+    ["D0010017", "04", "3", ["1", "低"]],
+    ["D0010017", undefined, "5", ["4", "自动"]],
+    ["0300", "01", "3", ["2", "高"]],
   ])("%s gear set %j wind_speed %j", (code, seq, value, [fanCode, word]) => {
     const extra = seq === undefined ? {} : { wind_speed_seq: seq };
     expect(thermostat(code, "thermostat_8", [["wind_speed", value]], extra)).toMatchObject({

@@ -1,6 +1,12 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { landingIndex, movedPast, scrollStep, type Span } from "../../src/kit/drag-sort-geometry.ts";
+import {
+  keyedPlace,
+  landingIndex,
+  movedPast,
+  scrollStep,
+  type Span,
+} from "../../src/kit/drag-sort-geometry.ts";
 
 /** Rows of the given heights stacked from y = 100 with `gap` pixels between them. */
 function stack(heights: readonly number[], gap = 6): Span[] {
@@ -83,5 +89,20 @@ describe("movedPast", () => {
     [4, 4, true],
   ])("a move of (%i, %i) is past 5 px: %s", (dx, dy, expected) => {
     expect(movedPast(dx, dy, 5)).toBe(expected);
+  });
+});
+
+describe("keyedPlace", () => {
+  it.each<[string, number, number, number | null]>([
+    ["ArrowUp", 2, 4, 1],
+    ["ArrowUp", 0, 4, 0],
+    ["ArrowDown", 2, 4, 3],
+    ["ArrowDown", 3, 4, 3],
+    ["Home", 2, 4, 0],
+    ["End", 1, 4, 3],
+    ["ArrowLeft", 1, 4, null],
+    ["Enter", 1, 4, null],
+  ])("%s moves the row at %i of %i to %s", (key, at, count, expected) => {
+    expect(keyedPlace(key, at, count)).toBe(expected);
   });
 });

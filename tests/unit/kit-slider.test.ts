@@ -36,7 +36,57 @@ describe("the kit slider", () => {
     expect(bar.getAttribute("aria-valuemax")).toBe("500");
     expect(bar.getAttribute("aria-valuenow")).toBe("250");
     expect(bar.getAttribute("aria-orientation")).toBe("vertical");
+    expect(bar.tabIndex).toBe(0);
+    expect(bar.hasAttribute("aria-label")).toBe(false);
     expect(slider.value()).toBe(250);
+    expect(laidOut({ id: "t", max: 9, value: 1, label: "亮度" }).element.getAttribute("aria-label")).toBe(
+      "亮度",
+    );
+  });
+
+  const key = (target: Element, name: string, extra: KeyboardEventInit = {}) =>
+    target.dispatchEvent(
+      new KeyboardEvent("keydown", { key: name, bubbles: true, cancelable: true, ...extra }),
+    );
+
+  it.each<[string, number, number | null]>([
+    ["ArrowUp", 50, 51],
+    ["ArrowRight", 50, 51],
+    ["ArrowDown", 50, 49],
+    ["ArrowLeft", 50, 49],
+    ["PageUp", 50, 60],
+    ["PageDown", 50, 40],
+    ["Home", 50, 5],
+    ["End", 50, 100],
+    ["PageUp", 95, 100],
+    ["PageDown", 12, 5],
+    ["ArrowDown", 5, null],
+    ["End", 100, null],
+    ["Enter", 50, null],
+    ["a", 50, null],
+  ])("%s at %d moves the slider to %s and reports it like a drag", (name, start, moved) => {
+    for (const vertical of [true, false]) {
+      const onMove = vi.fn();
+      const slider = laidOut({ id: "s", min: 5, max: 100, value: start, vertical, onMove });
+      key(slider.element, name);
+      expect(onMove.mock.calls).toEqual(moved === null ? [] : [[moved]]);
+      expect(slider.value()).toBe(moved ?? start);
+      expect(slider.element.getAttribute("aria-valuenow")).toBe(String(moved ?? start));
+    }
+  });
+
+  it("a slider's keys do not scroll the page; other keys and shortcuts are left alone", () => {
+    const slider = laidOut({ id: "s", max: 100, value: 100 });
+    const events = ["End", "PageDown", "Tab"].map(
+      (name) => new KeyboardEvent("keydown", { key: name, bubbles: true, cancelable: true }),
+    );
+    for (const event of events) slider.element.dispatchEvent(event);
+    expect(events.map((e) => e.defaultPrevented)).toEqual([true, true, false]);
+    const onMove = vi.fn();
+    const other = laidOut({ id: "s", max: 100, value: 50, onMove });
+    key(other.element, "ArrowUp", { altKey: true });
+    key(other.element, "Home", { ctrlKey: true });
+    expect(onMove).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -60,4 +60,43 @@ describe("the kit colour wheel", () => {
     const canvas = host.querySelector("canvas")!;
     expect([canvas.width, canvas.height, canvas.style.width]).toEqual([600, 600, "200px"]);
   });
+
+  const key = (target: Element, name: string) =>
+    target.dispatchEvent(new KeyboardEvent("keydown", { key: name, bubbles: true, cancelable: true }));
+
+  it("is a focusable slider of the hue with the colour as its value text", () => {
+    const { area } = wheel("#00ff00");
+    expect(area.tabIndex).toBe(0);
+    expect(area.getAttribute("role")).toBe("slider");
+    expect(
+      ["aria-valuemin", "aria-valuemax", "aria-valuenow", "aria-valuetext"].map((a) => area.getAttribute(a)),
+    ).toEqual(["0", "359", "120", "#00ff00"]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ["#ff0000", "ArrowRight", "#ff0400"],
+    ["#ff0000", "ArrowLeft", "#ff0004"],
+    ["#ff0000", "PageUp", "#ff2a00"],
+    ["#ff0000", "PageDown", "#ff002b"],
+    ["#ff0000", "ArrowDown", "#ff0303"],
+    ["#ff0000", "ArrowUp", null],
+    ["#ff0000", "Home", "#ffffff"],
+    ["#ff8080", "End", "#ff0000"],
+    ["#ffffff", "ArrowUp", "#fffcfc"],
+    ["#ffffff", "ArrowRight", null],
+    ["#ff0000", "Enter", null],
+  ])("from %s the key %s picks %s like a press", (start, name, picked) => {
+    const { area, onPick } = wheel(start);
+    key(area, name);
+    expect(onPick.mock.calls).toEqual(picked === null ? [] : [[picked]]);
+    if (picked) expect(area.getAttribute("aria-valuetext")).toBe(picked);
+  });
+
+  it("keys go on from the colour last picked by a press", () => {
+    const { area, onPick } = wheel("#ffffff");
+    press(area, "pointerdown", 200, 100);
+    press(area, "pointerup", 200, 100);
+    key(area, "PageUp");
+    expect(onPick.mock.calls).toEqual([["#ff0000"], ["#ff2a00"]]);
+  });
 });

@@ -33,20 +33,27 @@ function positionWord(gearSet: string, position: string): string {
   return has(FAN_WORDS, position) ? FAN_WORDS[position] : "";
 }
 
+/** A saved `wind_speed` that is the device's own fan code, by the device's gear set. */
+function windSpeedCode(gearSet: string, value: string): CodeWord | null {
+  const table = gearSet === "" ? WIND_SPEED_NO_GEAR_SET : WIND_SPEED_BY_GEAR_SET[gearSet];
+  return table && has(table, value) ? table[value] : null;
+}
+
 /**
  * A saved `wind_speed` back to gear position and word, undoing the encoder's rule for the device:
- * devices whose fan is saved from the word carry the device's own code; the others carry the position
- * (with "5" for the automatic fan "4" on the devices that send it so).
+ * devices whose fan is saved from the word carry the device's own code; the others save the position
+ * (with "5" for the automatic fan "4" on the devices that send it so), so a value that is a position
+ * of the device's gear set reopens as that position. Any other value (saved by another app or an
+ * older version) is read as the device's own fan code.
  */
 function windSpeed(code: string, gearSet: string, value: string): CodeWord | null {
   const withAuto = inGroup("fanCodesWithAuto", code);
   if (withAuto || inGroup("fanCodesUnchanged", code)) {
     const position = withAuto && value === "5" ? "4" : value;
     const word = positionWord(gearSet, position);
-    return word === "" ? null : [position, word];
+    if (word !== "") return [position, word];
   }
-  const table = gearSet === "" ? WIND_SPEED_NO_GEAR_SET : WIND_SPEED_BY_GEAR_SET[gearSet];
-  return table && has(table, value) ? table[value] : null;
+  return windSpeedCode(gearSet, value);
 }
 
 function fanspeed(gearSet: string, value: string): CodeWord | null {

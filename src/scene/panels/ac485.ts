@@ -81,7 +81,7 @@ export function AirCondictioningSet(n: N): void {
     { class: "panelHead" },
     el("img", { class: "panelHeadIcon", src: picture(`${SWITCH_SUBFOLDER}${AC_POWER_PICTURE}`), alt: "" }),
     el("span", { class: "panelHeadLabel" }, "开关机"),
-    powerSwitch(`${ID.power}${n}`, on),
+    powerSwitch(`${ID.power}${n}`, on, "开关机"),
   );
   const temperature = section(
     `${ID.temperatureSection}${n}`,

@@ -72,7 +72,7 @@ export function GetAirpurifierIntensityHtml(n: N, code: string, count = 3): HTML
 }
 
 const switchLine = (label: string, id: string, on: boolean): HTMLElement =>
-  el("div", { class: "panelSection panelLine" }, el("span", {}, label), powerSwitch(id, on));
+  el("div", { class: "panelSection panelLine" }, el("span", {}, label), powerSwitch(id, on, label));
 
 /** Opens the air-purifier panel of row n. */
 export function AirpurifierSet(_device: RowDevice, n: N): void {
@@ -83,7 +83,7 @@ export function AirpurifierSet(_device: RowDevice, n: N): void {
     "div",
     { class: "panelHead" },
     el("span", { class: "panelHeadLabel" }, "开关"),
-    powerSwitch(`${ID.power}${n}`, on),
+    powerSwitch(`${ID.power}${n}`, on, "开关"),
   );
   const intensityGroup = section(
     "强度选择",

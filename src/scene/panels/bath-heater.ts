@@ -114,7 +114,7 @@ export function Bathheater(device: RowDevice, n: N): void {
     "div",
     { class: "panelHead" },
     el("span", { class: "panelHeadLabel" }, "浴霸"),
-    powerSwitch(`${HEATER_IDS.power}${n}`, on),
+    powerSwitch(`${HEATER_IDS.power}${n}`, on, "浴霸"),
   );
   const body = el(
     "div",

@@ -26,7 +26,7 @@ export function bathHead(switchId: string, on: boolean): HTMLElement {
       alt: "",
     }),
     el("span", { class: "panelHeadLabel" }, "设备开关机"),
-    powerSwitch(switchId, on),
+    powerSwitch(switchId, on, "设备开关机"),
   );
 }
 

@@ -73,7 +73,7 @@ export function MusicSet(n: N): void {
     { class: "panelHead" },
     picture(MUSIC_PICTURES.power),
     el("span", { class: "panelHeadLabel" }, "开关机"),
-    powerSwitch(`${MUSIC_IDS.power}${n}`, on),
+    powerSwitch(`${MUSIC_IDS.power}${n}`, on, "开关机"),
   );
   const list = el(
     "div",
@@ -94,7 +94,7 @@ export function MusicSet(n: N): void {
       { class: "panelHead" },
       picture(MUSIC_PICTURES.playPause),
       el("span", { class: "panelHeadLabel" }, "播放暂停"),
-      powerSwitch(`${MUSIC_IDS.playStop}${n}`, playing),
+      powerSwitch(`${MUSIC_IDS.playStop}${n}`, playing, "播放暂停"),
     ),
     list,
   );

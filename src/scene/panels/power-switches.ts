@@ -14,9 +14,9 @@ export function powerOn(word: string): boolean {
   return word === ON_WORD;
 }
 
-/** A power switch with the id `id`, on or off. */
-export function powerSwitch(id: string, on: boolean): HTMLElement {
-  return createSwitch({ id, class: "panelPowerSwitch" }, on);
+/** A power switch with the id `id`, on or off, named by `caption`, the caption beside it. */
+export function powerSwitch(id: string, on: boolean, caption?: string): HTMLElement {
+  return createSwitch({ id, class: "panelPowerSwitch", "aria-label": caption }, on);
 }
 
 type Handler = (state: boolean, n: string | number) => void;

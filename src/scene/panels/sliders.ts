@@ -21,6 +21,7 @@ export const CURTAIN_FILL = "#fc8614";
 export function getVerticalInpurRange(id: string, fill: string, bind: SliderBinding): Slider {
   return createSlider({
     id,
+    label: "亮度",
     max: bind.duration,
     value: bind.processPoint,
     fill,
@@ -39,6 +40,7 @@ export function getSmallSliderInpurRange(
 ): Slider {
   return createSlider({
     id,
+    label: "亮度",
     max: bind.duration,
     value: bind.processPoint,
     fill,
@@ -52,6 +54,7 @@ export function getSmallSliderInpurRange(
 export function ColorTemperatureTontrol(id: string, bind: SliderBinding): Slider {
   return createSlider({
     id,
+    label: "色温",
     max: bind.duration,
     value: bind.processPoint,
     fill: "transparent",
@@ -70,6 +73,7 @@ export function ColorTemperatureTontrol_rgbcw(
 ): Slider {
   return createSlider({
     id,
+    label: "色温",
     max: bind.duration,
     value: bind.processPoint,
     fill: "transparent",

@@ -75,7 +75,12 @@ function buildHead(n: N, layout: ThermostatLayout): HTMLElement {
   const name = el("span", { id: ID.deviceName, class: "panelHeadLabel" }, layout.typeWord);
   name.setAttribute(CODE_ATTR, layout.code);
   if (layout.gears !== null) name.setAttribute(GEARS_ATTR, layout.gears);
-  return el("div", { class: "panelHead" }, name, powerSwitch(`${ID.power}${n}`, layout.powerOn));
+  return el(
+    "div",
+    { class: "panelHead" },
+    name,
+    powerSwitch(`${ID.power}${n}`, layout.powerOn, layout.typeWord),
+  );
 }
 
 function buildBody(n: N, layout: ThermostatLayout): HTMLElement {
