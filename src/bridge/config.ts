@@ -1,6 +1,7 @@
 import { callHost } from "./host.ts";
 import { useNewDeviceIcons } from "./icon-folder.ts";
 import { IsAndroid } from "./platform.ts";
+import { parseRecord } from "./json-record.ts";
 
 /** The host's configuration record; every value is a text. */
 export interface HostConfig {
@@ -84,15 +85,7 @@ export function AddStyle(): void {
   document.head.appendChild(style);
 }
 
-function parseConfig(text: string): HostConfig | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value && typeof value === "object" && !Array.isArray(value)) return value as HostConfig;
-  } catch {
-    /* reported below */
-  }
-  return null;
-}
+const parseConfig = (text: string): HostConfig | null => parseRecord(text);
 
 function paintHeader(config: HostConfig): void {
   const menu = document.getElementById("NavigationMenu");

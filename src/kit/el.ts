@@ -45,6 +45,19 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return node as T;
 }
 
+/** A form field's text: an input's value, any other element's text; "" for a missing node. */
+export function fieldText(node: Element | null): string {
+  if (!node) return "";
+  return node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
+}
+
+/** Writes a form field's text (an input's value, any other element's text); a missing node is left alone. */
+export function setFieldText(node: Element | null, text: string): void {
+  if (!node) return;
+  if (node instanceof HTMLInputElement) node.value = text;
+  else node.textContent = text;
+}
+
 export function maybeId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }

@@ -2,8 +2,9 @@
  * Which default row a device gets: an ordered chain of cases by `app_device_type`. A device enters at
  * the case of its type; when none of that case's subtype tests matches it goes on to the next case.
  */
-import { recText, type RowDevice } from "../codec/row-fields.ts";
+import { type RowDevice } from "../codec/row-fields.ts";
 import { PLAIN_SWITCH_SUBTYPES, SWITCH_FAMILY } from "./row-kind.ts";
+import { recText } from "../bridge/json-record.ts";
 
 export type DefaultRowKind =
   | "onoff"

@@ -7,7 +7,7 @@ import { F } from "../codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../devices/icons.ts";
 import { HIDDEN } from "../kit/visibility.ts";
 import { buildValueArea } from "./decoders/write.ts";
-import { groupText } from "./decoders/types.ts";
+import { recText } from "../bridge/json-record.ts";
 import type { PlannedRow } from "./rebuild-plan.ts";
 import { NORMAL_LOOK, OFF_LOOK, OFF_ROW, ROW } from "./row-builder.ts";
 import { queueRowIcon } from "./row-icons.ts";
@@ -84,14 +84,14 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
     case "learnedKey":
       return {
         name: g.key_name ?? "",
-        icon: getDeviceIco(groupText(g, "zone_id"), ""),
+        icon: getDeviceIco(recText(g, "zone_id"), ""),
         off: false,
         values: jsonArea(doc, F.infraredStudyObjValueId, row.n, row.key),
       };
     case "libraryKey":
       return {
         name: g.keyname ?? "",
-        icon: getDeviceIco(groupText(g, "zone_id"), ""),
+        icon: getDeviceIco(recText(g, "zone_id"), ""),
         off: false,
         values: jsonArea(doc, F.infraredCommonObjValueId, row.n, row.key),
       };
@@ -121,7 +121,7 @@ export function drawRebuiltRow(
 ): HTMLElement {
   const n = row.n;
   const look = lookOf(doc, row);
-  const room = groupText(row.group, "room");
+  const room = recText(row.group, "room");
   const node = template(doc).cloneNode(true) as HTMLElement;
   node.id = `${ROW.row}${n}`;
   const body = node.firstChild?.nextSibling as HTMLElement;

@@ -2,12 +2,13 @@
  * The scene action row: one numbered skeleton shared by default rows, infrared key rows and the
  * air-conditioner companion. Host texts (names, rooms, records) go in only as text or values.
  */
-import { COMPANION, IR_LEARNED_ZONE } from "../codec/device-codes.ts";
-import { F, SCENE_DEFAULT, fieldId, recText, type RowDevice } from "../codec/row-fields.ts";
+import { IR_LEARNED_ZONE } from "../codec/device-codes.ts";
+import { F, SCENE_DEFAULT, fieldId, type RowDevice } from "../codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../devices/icons.ts";
 import { HIDDEN } from "../kit/visibility.ts";
 import { SetDefaultValue, VALUE_DIV } from "./defaults.ts";
 import { startsInOffLook } from "./row-kind.ts";
+import { recText } from "../bridge/json-record.ts";
 
 /** Ids and classes of the row skeleton. */
 export const ROW = {
@@ -176,7 +177,3 @@ export function buildCompanionRow(
     recordText,
   });
 }
-
-export const isCompanion = (device: RowDevice): boolean =>
-  recText(device, "device_type") === COMPANION.device_type &&
-  recText(device, "zone_id") === COMPANION.zone_id;

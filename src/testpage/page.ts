@@ -17,7 +17,8 @@ import {
   returnApp,
   sendSaveScene,
 } from "./host-requests.ts";
-import { buildTestActions, buildTestSceneRecord, testSaveRequest } from "./scene-record.ts";
+import { saveRequestText } from "../codec/scene-record.ts";
+import { buildTestActions, buildTestSceneRecord } from "./test-scene.ts";
 import { SAVE_PENDING_TEXT, saveStatusText } from "./save-status.ts";
 
 /** The page's fixed elements, taken once at start-up (device blocks carry device identifiers as ids). */
@@ -80,7 +81,7 @@ export function saveScene(): void {
     now: () => GetDateTimeNow(),
     sceneId: uuid(),
   });
-  sendSaveScene(testSaveRequest(record));
+  sendSaveScene(saveRequestText(record));
   elements().status.textContent = SAVE_PENDING_TEXT;
 }
 

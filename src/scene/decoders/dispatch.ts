@@ -19,7 +19,8 @@ import { OnOffOrdinarySwitch } from "./switches.ts";
 import { thermostatValues } from "./thermostat.ts";
 import { editTowelRack } from "./towel-rack.ts";
 import { CSOCurtainRangeSwitch, CSOCurtainSwitch } from "./curtains.ts";
-import { groupText, type ActionGroup, type Decoder, type RowWords } from "./types.ts";
+import { type ActionGroup, type Decoder, type RowWords } from "./types.ts";
+import { recText } from "../../bridge/json-record.ts";
 
 /** A line's end when no subtype matched: continue with the next lines, a decoder, or no field. */
 type NoMatch = "continue" | Decoder | null;
@@ -124,8 +125,8 @@ export function editDecoder(type: string, subtype: string | undefined): Decoder 
  * empty `zone_id` counts as "". A subtype that is missing (not a text) matches no subtype test.
  */
 export function SetEditValue(group: ActionGroup): RowWords | null {
-  if (groupText(group, "zone_id") === "") group.zone_id = "";
+  if (recText(group, "zone_id") === "") group.zone_id = "";
   const subtype = typeof group.app_device_subtype === "string" ? group.app_device_subtype : undefined;
-  const decoder = editDecoder(groupText(group, "app_device_type"), subtype);
+  const decoder = editDecoder(recText(group, "app_device_type"), subtype);
   return decoder ? decoder(group) : null;
 }

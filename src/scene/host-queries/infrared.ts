@@ -8,7 +8,7 @@
  * the built-in samples. An answer for a list the user has left, or whose keys belong to another remote
  * than the one asked for, is dropped.
  */
-import { recText, type RowDevice } from "../../codec/row-fields.ts";
+import { type RowDevice } from "../../codec/row-fields.ts";
 import { callHostWithError, errorText, type PlatformForm } from "../../bridge/host.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import {
@@ -36,7 +36,6 @@ import {
   libraryIds,
   listOf,
   pacedKeyRequests,
-  parseRecord,
   studyKeyArg,
   subDeviceParts,
 } from "./args.ts";
@@ -51,6 +50,7 @@ import {
   tokens,
   type Ticket,
 } from "./context.ts";
+import { parseRecord, recText } from "../../bridge/json-record.ts";
 
 export const QUERYING_TEXT = "查询中..";
 

@@ -5,7 +5,7 @@
  * "完成" writes the choice list onto the chooser entry (`Select016213DevOperSure`) or into the row
  * (`IndexSelect016213DevOper`).
  */
-import { F, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { inputBox } from "../../common/input-box.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
@@ -24,6 +24,7 @@ import {
 } from "./companion-choice.ts";
 import { returnToForm } from "./frame.ts";
 import { rowText, writeRow } from "./row-io.ts";
+import { recText } from "../../bridge/json-record.ts";
 
 export const COMPANION_VIEW = "InfraredStudyChildDiv";
 export const SOCKET_GROUP = "rdo_default_016213";

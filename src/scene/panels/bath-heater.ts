@@ -3,7 +3,7 @@
  * air flow), each with one option or none. `bathheaterDevicesComplete` checks before it writes: a
  * powered heater with nothing chosen is refused with a toast and the row stays as it was.
  */
-import { F, TYPE_MARK, deviceCode, type RowDevice } from "../../codec/row-fields.ts";
+import { F, TYPE_MARK, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import { toast } from "../../kit/toast.ts";
@@ -31,6 +31,7 @@ import {
 } from "./frame.ts";
 import { choiceHolder, markerId, markerRow, paintMarker } from "./option-markers.ts";
 import { rowField, rowText, writeRow } from "./row-io.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
 
 type N = string | number;
 
@@ -103,7 +104,7 @@ export const GetbathheaterIntensitySelectIcoHtml = (n: N, choice: string, _count
 
 /** Opens the bath-heater panel of row n; marks the row's power field with the device code. */
 export function Bathheater(device: RowDevice, n: N): void {
-  rowField(F.BathroomSwitch, n)?.setAttribute(TYPE_MARK, deviceCode(device));
+  rowField(F.BathroomSwitch, n)?.setAttribute(TYPE_MARK, device_type_zone_id(device));
   const on = powerOn(rowText(F.BathroomSwitch, n));
   const start = heaterStateOfWords({
     light: rowText(F.bathheaterIllumination, n),

@@ -3,8 +3,9 @@
  * 485 air conditioners): type words, mode orders, fan option sets, temperature ranges. Pure.
  */
 import { GEAR_SETS, gearsToCN } from "../../common/fan-gears.ts";
-import { W, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { W, type RowDevice } from "../../codec/row-fields.ts";
 import type { MarkerOption } from "./option-markers.ts";
+import { recText } from "../../bridge/json-record.ts";
 
 const has = (list: readonly string[], code: string): boolean => list.includes(code);
 

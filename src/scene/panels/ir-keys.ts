@@ -3,7 +3,7 @@
  * are kept on the chooser entry; "完成" of the chooser makes one row per kept key) and two single-choice
  * lists opened from a key row (the tapped key replaces the row's key).
  */
-import { F, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
@@ -12,6 +12,7 @@ import { sceneState } from "../state.ts";
 import { ShowChildrenDivsDiv } from "../views.ts";
 import { choiceItem } from "./choice-list.ts";
 import { rowText, writeRow } from "./row-io.ts";
+import { recText } from "../../bridge/json-record.ts";
 
 type Key = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { getOpenIco } from "../../common/paths.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { rowIconSrc } from "../row-icons.ts";
-import { paintSwatch } from "./overlay-frame.ts";
+import { paintSwatch } from "../../common/swatch.ts";
 import { rowText, writeRow } from "./row-io.ts";
 
 export const READOUT = "VerticalRangeValue";

@@ -6,6 +6,7 @@
 import "./overlays.css";
 import { F, fieldId } from "../../codec/row-fields.ts";
 import { ScrollTop } from "../../common/scroll.ts";
+import { paintSwatch } from "../../common/swatch.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
 import { kindKey } from "../../devices/icon-lookup.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
@@ -88,12 +89,11 @@ export function closeOverlay(): void {
   setChildren(maybeId(OVERLAY_CONTAINER));
 }
 
-/** Paints a colour swatch: its text, background and text colour are the colour. */
-export function paintSwatch(node: HTMLElement | null, colour: string): void {
+/** Paints a colour swatch of the row: its text, background and text colour are the colour. */
+function paintColourField(node: HTMLElement | null, colour: string): void {
   if (!node) return;
   node.textContent = colour;
-  node.style.backgroundColor = colour;
-  node.style.color = colour;
+  paintSwatch(node, colour);
 }
 
 /** A lamp's icon key: unlit when its brightness text is exactly "0", lit ("Open") otherwise. */
@@ -115,7 +115,7 @@ export function ExitDevSet(n: number): void {
     iconKey = kind;
   }
   const wheel = maybeId<HTMLInputElement>(`${WHEEL_VALUE}${n}`);
-  if (wheel && wheel.value !== "") paintSwatch(maybeId(fieldId(F.ColorValue, n)), wheel.value);
+  if (wheel && wheel.value !== "") paintColourField(maybeId(fieldId(F.ColorValue, n)), wheel.value);
   if (maybeId(fieldId(F.RangeValue_, n))) {
     iconKey = lampIconKey(kind, rowText(F.RangeValue_, n));
   }

@@ -5,7 +5,7 @@
  * room's infrared field, any other zone the steam field.
  */
 import { getDefaultIcoPath } from "../../bridge/icon-folder.ts";
-import { F, deviceCode, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
 import { bathHead, section, sliderSection, switchWord, textOf } from "./bath-layout.ts";
@@ -29,6 +29,8 @@ import {
   steamRoomVariant,
   type SteamRoomVariant,
 } from "./steam-room-variants.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
 
 type N = string | number;
 
@@ -96,7 +98,7 @@ function variantBody(variant: SteamRoomVariant, n: N, on: boolean, zone: string)
 
 /** Opens the steam-room or light-room panel of row n, in the variant of the device's code. */
 export function BathroomSet(device: RowDevice, n: N): void {
-  const variant = steamRoomVariant(deviceCode(device));
+  const variant = steamRoomVariant(device_type_zone_id(device));
   const zone = recText(device, "zone_id");
   const on = powerOn(rowText(F.BathroomSwitch, n));
   drawPagePanel([bathHead(`${ID.power}${n}`, on), variantBody(variant, n, on, zone)], () =>

@@ -1,5 +1,5 @@
 /** `AirCondictioningDevicesComplete`: the "完成" of the thermostat and the 485 air-conditioner panels. */
-import { maybeId } from "../../kit/el.ts";
+import { fieldText, maybeId } from "../../kit/el.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import { CLIMATE_IDS as ID, CODE_ATTR, GEARS_ATTR } from "./climate-ids.ts";
 import { climateWrites, type ClimatePanelState } from "./climate-writes.ts";
@@ -8,8 +8,7 @@ import { writeCaption, writeRow } from "./row-io.ts";
 
 function textOf(id: string): string | null {
   const node = maybeId(id);
-  if (!node) return null;
-  return node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
+  return node ? fieldText(node) : null;
 }
 
 /** Reads the open panel of row n. */
