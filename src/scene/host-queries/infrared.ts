@@ -27,7 +27,7 @@ import {
   GetInfraredStudyDevHtml,
   GetInfraredStudyRadioHtml,
 } from "../panels/ir-keys.ts";
-import { rowRecord } from "../panels/row-io.ts";
+import { rowRecord } from "../../panel-kit/row-io.ts";
 import { sceneState } from "../state.ts";
 import {
   childDevicesArg,

@@ -22,8 +22,8 @@ import {
   type CompanionItem,
   type SocketState,
 } from "./companion-choice.ts";
-import { returnToForm } from "./frame.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { returnToForm } from "./panel-views.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { recText } from "../../bridge/json-record.ts";
 
 export const COMPANION_VIEW = "InfraredStudyChildDiv";

@@ -21,17 +21,12 @@ import {
   type HeaterGroup,
   type HeaterState,
 } from "./bath-heater-groups.ts";
-import {
-  AddEventListenerOnOff,
-  drawPagePanel,
-  powerOn,
-  powerSwitch,
-  returnToForm,
-  showPagePanel,
-} from "./frame.ts";
-import { choiceHolder, markerId, markerRow, paintMarker } from "./option-markers.ts";
-import { rowField, rowText, writeRow } from "./row-io.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerId, markerRow, paintMarker } from "../../panel-kit/option-markers.ts";
+import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn, powerSwitch } from "../../panel-kit/power-switches.ts";
 
 type N = string | number;
 

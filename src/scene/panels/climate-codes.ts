@@ -4,7 +4,7 @@
  */
 import { GEAR_SETS, gearsToCN } from "../../common/fan-gears.ts";
 import { W, type RowDevice } from "../../codec/row-fields.ts";
-import type { MarkerOption } from "./option-markers.ts";
+import type { MarkerOption } from "../../panel-kit/option-markers.ts";
 import { recText } from "../../bridge/json-record.ts";
 
 const has = (list: readonly string[], code: string): boolean => list.includes(code);

@@ -1,7 +1,8 @@
 /**
  * The clothes-dryer pop-over: the motor buttons (up, pause, down; a second tap clears the choice) and
  * the function buttons lighting, heating, wind and disinfection, the last three for a number of
- * minutes chosen in a pop-up picker. `ExitDevSet` checks the choice and rewrites the row.
+ * minutes chosen in a pop-up picker. Its write-back (handed to the frame at opening) checks the choice
+ * and rewrites the row.
  */
 import { F, W, fieldId } from "../../codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
@@ -20,9 +21,16 @@ import {
   type MotorCommand,
   type TimedFunction,
 } from "./dryer-state.ts";
-import { DRYER_MOTOR, DRYER_MOTOR_TEXT, minutesId, minutesTextId, stateId } from "./dryer-write-back.ts";
-import { openOverlay } from "./overlay-frame.ts";
-import { rowText } from "./row-io.ts";
+import {
+  DRYER_MOTOR,
+  DRYER_MOTOR_TEXT,
+  dryerWriteBack,
+  minutesId,
+  minutesTextId,
+  stateId,
+} from "./dryer-write-back.ts";
+import { openScenePopOver } from "./exit-dev-set.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
 
 export const WORKING = "Working";
 export const NO_WORKING = "NoWorking";
@@ -127,7 +135,7 @@ const ROW_MINUTES: Readonly<
 
 /** `ShowClothesDryer`: opens the dryer pop-over of row n, preset from the row's hidden fields. */
 export function ShowClothesDryer(n: number, _device?: unknown): void {
-  openOverlay(n, (panel) => {
+  const fill = (panel: HTMLElement): void => {
     const src = rowIconSrc(n);
     panel.append(
       el(
@@ -141,7 +149,9 @@ export function ShowClothesDryer(n: number, _device?: unknown): void {
         el("div", { class: "ClotheDryerRow" }, ...DRYER_FUNCTIONS.map(functionBlock)),
       ),
     );
-  });
+  };
+  // the dryer's write-back checks the choice first; its icon is always the unlit kind
+  openScenePopOver(n, fill, (kind) => (dryerWriteBack(n) ? kind : false));
   const hasMotor = maybeId(fieldId(F.ClothesDry_motor, n)) !== null;
   const motor = hasMotor ? rowText(F.ClothesDry_motor, n) : "";
   setValue(DRYER_MOTOR, motor);

@@ -1,7 +1,7 @@
 /** The curtain part of the pop-over write-back: the state word, the position and the icon key. */
 import { F, W } from "../../codec/row-fields.ts";
 import { maybeId } from "../../kit/el.ts";
-import { writeRow } from "./row-io.ts";
+import { writeRow } from "../../panel-kit/row-io.ts";
 
 /** The state readout of the curtain pop-over: `CurtainDivValueId` + n. */
 export const CURTAIN_READOUT = "CurtainDivValueId";

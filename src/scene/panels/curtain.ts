@@ -1,18 +1,18 @@
 /**
  * The curtain pop-over: the round buttons "关闭", "暂停" and "打开", and for a curtain that reports its
- * position a slider from 0 to 100 that writes the position into the row while it moves. `ExitDevSet`
- * copies the state readout (and the percentage) into the row when the pop-over closes.
+ * position a slider from 0 to 100 that writes the position into the row while it moves. Its write-back
+ * (handed to the frame at opening) copies the state readout (and the percentage) into the row.
  */
 import { F } from "../../codec/row-fields.ts";
 import { RoundBtnFontColor } from "../../common/dom-utils.ts";
 import { el } from "../../kit/el.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
-import { CURTAIN_PERCENT, CURTAIN_READOUT } from "./curtain-write-back.ts";
+import { CURTAIN_PERCENT, CURTAIN_READOUT, curtainWriteBack } from "./curtain-write-back.ts";
+import { openScenePopOver } from "./exit-dev-set.ts";
 import { litRowIcon, overlayHead } from "./lamp-parts.ts";
-import { wholeNumber } from "./lamp-rules.ts";
-import { openOverlay } from "./overlay-frame.ts";
-import { rowText, writeRow } from "./row-io.ts";
-import { getInpurRange } from "./sliders.ts";
+import { wholeNumber } from "../../panel-kit/lamp-rules.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { getInpurRange } from "../../panel-kit/sliders.ts";
 
 export type CurtainCommand = "close" | "stop" | "open";
 
@@ -48,7 +48,7 @@ export function GetCurtainSetHtml(progress: boolean, n: number): void {
   const stored = rowText(F.CurtainRangeValue, n);
   const percent = stored === STOP_POSITION ? "0" : stored;
   slider = null;
-  openOverlay(n, (panel) => {
+  const fill = (panel: HTMLElement): void => {
     const stateReadout = el("div", { id: `${CURTAIN_READOUT}${n}`, class: "CurtainDivValue" }, state);
     const buttons = el(
       "div",
@@ -79,7 +79,8 @@ export function GetCurtainSetHtml(progress: boolean, n: number): void {
       );
     }
     panel.append(el("div", { id: `Curtain${n}`, class: "overlayContent" }, ...parts));
-  });
+  };
+  openScenePopOver(n, fill, (kind) => curtainWriteBack(n, kind));
   RoundBtnFontColor(state);
   if (progress && stored === STOP_POSITION) writeRow(F.CurtainRangeValue, n, "0");
 }

@@ -3,11 +3,12 @@ import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { freshAirOptions, freshAirPosition, freshAirWrite } from "./climate-codes.ts";
 import { CLIMATE_IDS as ID, CODE_ATTR } from "./climate-ids.ts";
-import { PANEL_VIEW, drawPagePanel, returnToForm, showPagePanel } from "./frame.ts";
-import { choiceHolder, markerRow } from "./option-markers.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { PANEL_VIEW, drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerRow } from "../../panel-kit/option-markers.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { ThermostatThermostatSelect } from "./thermostat.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
 
 type N = string | number;
 

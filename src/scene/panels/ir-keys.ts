@@ -10,8 +10,8 @@ import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { ROW } from "../row-builder.ts";
 import { sceneState } from "../state.ts";
 import { ShowChildrenDivsDiv } from "../views.ts";
-import { choiceItem } from "./choice-list.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { choiceItem } from "../../panel-kit/choice-list.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { recText } from "../../bridge/json-record.ts";
 
 type Key = Record<string, unknown>;

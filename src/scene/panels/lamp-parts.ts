@@ -5,7 +5,9 @@ import { el, maybeId } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { rowIconSrc } from "../row-icons.ts";
 import { paintSwatch } from "../../common/swatch.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import type { SceneWriteBack } from "./exit-dev-set.ts";
+import { WHEEL_VALUE } from "./lamp-colour.ts";
 
 export const READOUT = "VerticalRangeValue";
 export const SWITCH_BUTTON = "ColorBtnDiv";
@@ -51,6 +53,29 @@ export function clearSwatch(n: number): void {
 }
 
 export { rowText, writeRow };
+
+/** A lamp's icon key: unlit when its brightness text is exactly "0", lit ("Open") otherwise. */
+export function lampIconKey(kind: string, brightness: string): string {
+  return brightness === "0" ? kind : `${kind}Open`;
+}
+
+/**
+ * The write-back of a lamp pop-over of row n: the wheel's colour (when it holds one) into the row's
+ * swatch, and the icon lit by the brightness.
+ */
+export function lampWriteBack(n: number): SceneWriteBack {
+  return (kind) => {
+    const wheel = maybeId<HTMLInputElement>(`${WHEEL_VALUE}${n}`);
+    if (wheel && wheel.value !== "") {
+      const swatch = maybeId(fieldId(F.ColorValue, n));
+      if (swatch) {
+        swatch.textContent = wheel.value;
+        paintSwatch(swatch, wheel.value);
+      }
+    }
+    return maybeId(fieldId(F.RangeValue_, n)) ? lampIconKey(kind, rowText(F.RangeValue_, n)) : "";
+  };
+}
 
 /**
  * Gives row n the field at its default when the row lacks it (a colour-temperature lamp rebuilt from a

@@ -7,12 +7,22 @@ import { F, fieldId } from "../../codec/row-fields.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { setShown } from "../../kit/visibility.ts";
 import { colourBlock } from "./lamp-colour.ts";
-import { RGBCW_ZERO, overlayHead, readout, rowText, switchButton, toast, writeRow } from "./lamp-parts.ts";
-import { ctPosition, positionCt, rgbcwScale, wholeNumber } from "./lamp-rules.ts";
+import {
+  RGBCW_ZERO,
+  lampWriteBack,
+  overlayHead,
+  readout,
+  rowText,
+  switchButton,
+  toast,
+  writeRow,
+} from "./lamp-parts.ts";
+import { ctPosition, positionCt, rgbcwScale, wholeNumber } from "../../panel-kit/lamp-rules.ts";
 import { LAMP_FILL, SLIDER, SLIDER_BLOCK } from "./lamps.ts";
-import { ExitDevSet, PANEL, openOverlay } from "./overlay-frame.ts";
-import { rowRecord } from "./row-io.ts";
-import { ColorTemperatureTontrol_rgbcw, getSmallSliderInpurRange } from "./sliders.ts";
+import { PANEL } from "../../panel-kit/overlay-frame.ts";
+import { ExitDevSet, openScenePopOver } from "./exit-dev-set.ts";
+import { rowRecord } from "../../panel-kit/row-io.ts";
+import { ColorTemperatureTontrol_rgbcw, getSmallSliderInpurRange } from "../../panel-kit/sliders.ts";
 
 export const COLOUR_MODE = "色彩亮度调整";
 export const CT_MODE = "色温调整";
@@ -26,7 +36,7 @@ export function AdjustColorAndBrightness(n: number): void {
 
 /** `GetBrightnessLightHtml_rgbcw`: opens the frame around the rgbcw pop-over. */
 export function GetBrightnessLightHtml_rgbcw(title: string, n: number): void {
-  openOverlay(n, () => InitVerticalRange_rgbcw(LAMP_FILL, PANEL, title, n));
+  openScenePopOver(n, () => InitVerticalRange_rgbcw(LAMP_FILL, PANEL, title, n), lampWriteBack(n));
 }
 
 const rowNode = (field: typeof F.ColorValue | typeof F.colorTemp | typeof F.colortempShow, n: number) =>
@@ -84,7 +94,7 @@ export function InitVerticalRange_rgbcw(_fill: string, container: string, title:
 
 /** `ShowColorTemperatureLightSet_rgbcw`: writes the wheel's colour, reopens in colour-temperature mode. */
 export function ShowColorTemperatureLightSet_rgbcw(n: number, _ignored?: unknown): void {
-  ExitDevSet(n);
+  ExitDevSet();
   GetBrightnessLightHtml_rgbcw(CT_MODE, n);
 }
 

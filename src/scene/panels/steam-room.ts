@@ -10,16 +10,9 @@ import { el, maybeId } from "../../kit/el.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
 import { bathHead, section, sliderSection, switchWord, textOf } from "./bath-layout.ts";
 import { colourSwatches, paintRowSwatch, selectSwatch, swatchChoice } from "./colour-swatches.ts";
-import {
-  AddEventListenerOnOff,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerOn,
-  returnToForm,
-  showPagePanel,
-} from "./frame.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
 import { functionToggles, valueLabelId, valueLabelText } from "./function-toggles.ts";
-import { rowField, rowText, writeRow } from "./row-io.ts";
+import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import {
   LIGHT_ROOM,
   LIGHT_ROOM_ZONE,
@@ -31,6 +24,9 @@ import {
 } from "./steam-room-variants.ts";
 import { recText } from "../../bridge/json-record.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn } from "../../panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 
 type N = string | number;
 

@@ -15,7 +15,7 @@ import {
   typeWord,
   type Bounds,
 } from "./climate-codes.ts";
-import type { MarkerOption } from "./option-markers.ts";
+import type { MarkerOption } from "../../panel-kit/option-markers.ts";
 import { recText } from "../../bridge/json-record.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
 

@@ -17,18 +17,14 @@ import {
   type Bounds,
 } from "./climate-codes.ts";
 import { CLIMATE_IDS as ID, CODE_ATTR, GEARS_ATTR } from "./climate-ids.ts";
-import {
-  AddEventListenerOnOff,
-  PANEL_VIEW,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerSwitch,
-  showPagePanel,
-} from "./frame.ts";
-import { choiceHolder, markerRow, paintMarkers, type MarkerOption } from "./option-markers.ts";
-import { rowField, rowRecord, rowText } from "./row-io.ts";
+import { PANEL_VIEW, drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerRow, paintMarkers, type MarkerOption } from "../../panel-kit/option-markers.ts";
+import { rowField, rowRecord, rowText } from "../../panel-kit/row-io.ts";
 import { AirCondictioningDevicesComplete } from "./thermostat-complete.ts";
 import { thermostatLayout, type ThermostatLayout } from "./thermostat-layout.ts";
+import { showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerSwitch } from "../../panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 
 type N = string | number;
 

@@ -4,7 +4,7 @@
  * (`duration`) and the handler that runs on every movement (`changeProcess`). The two brightness
  * builders pass the lamp word to the handler, which applies the low-brightness rule on it.
  */
-import { createSlider, type Slider } from "../../kit/vertical-slider.ts";
+import { createSlider, type Slider } from "../kit/vertical-slider.ts";
 import { LAMP_WORD } from "./lamp-rules.ts";
 
 export interface SliderBinding {

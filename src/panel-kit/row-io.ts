@@ -2,9 +2,9 @@
  * A panel's access to the value fields of scene row n: read at opening, written at completion. A field
  * the row lacks reads "" and is left alone when written.
  */
-import { F, captionId, fieldId, type FieldName, type RowDevice } from "../../codec/row-fields.ts";
-import { fieldText, maybeId, setFieldText } from "../../kit/el.ts";
-import { parseRecord } from "../../bridge/json-record.ts";
+import { F, captionId, fieldId, type FieldName, type RowDevice } from "../codec/row-fields.ts";
+import { fieldText, maybeId, setFieldText } from "../kit/el.ts";
+import { parseRecord } from "../bridge/json-record.ts";
 
 export function rowField(field: FieldName, n: string | number): HTMLElement | null {
   return maybeId(fieldId(field, n));
