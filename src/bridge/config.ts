@@ -53,11 +53,6 @@ export function isColorText(value: unknown): value is string {
 
 let themeColor = DEFAULT_CONFIG.tColor as string;
 
-/** The theme colour in force: the configuration's when it is a colour text, else the previous one. */
-export function currentThemeColor(): string {
-  return themeColor;
-}
-
 function themeRules(t: string): string {
   return [
     `.kit-list .kit-selected-mark{background-color:${t}}`,

@@ -103,24 +103,6 @@ export const F = {
 
 export type FieldName = (typeof F)[keyof typeof F];
 
-/** Fields kept as a hidden input's value rather than an element's text. */
-export const INPUT_FIELDS: ReadonlySet<FieldName> = new Set<FieldName>([
-  F.inputId,
-  F.ClothesDry_motor,
-  F.ClothesDry_lighting,
-  F.ClothesDry_heating,
-  F.ClothesDry_heatingTime,
-  F.ClothesDry_wind,
-  F.ClothesDry_windTime,
-  F.ClothesDry_disinfection,
-  F.ClothesDry_disinfectionTime,
-  F.lockPwd000A2_,
-  F.lockPwd_,
-]);
-
-/** Fields whose shown or hidden state is part of the value. */
-export const SHOWN_STATE_FIELDS: ReadonlySet<FieldName> = new Set<FieldName>([F.ColorValue, F.colorTemp]);
-
 /** The mark on `AirCondictioningSwitch` that holds the device's `device_type_zone_id`. */
 export const TYPE_MARK = "type";
 

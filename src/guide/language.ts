@@ -2,8 +2,6 @@ import { parseRecord } from "../bridge/json-record.ts";
 /** The guide's language codes: the columns of the translation table. */
 export type LangCode = "cn" | "en" | "zh_cn";
 
-export const LANG_CODES: readonly LangCode[] = ["en", "cn", "zh_cn"];
-
 /** Every page starts in simplified Chinese. */
 export const START_LANG: LangCode = "cn";
 

@@ -13,6 +13,7 @@ import { parseRecord } from "../bridge/json-record.ts";
 
 export const CHOOSER_VIEW = "choseDevDiv";
 export const CHOOSER_TITLE = "选择设备";
+export const CHOOSER_BUTTON = "SelectDevicesComplete";
 export const CLICKS_STORAGE_KEY = "clicks";
 
 /** Chooser indexes whose box the user has ticked or unticked by hand since the chooser was drawn. */
@@ -21,7 +22,12 @@ let touchedByHand = new Set<number>();
 /** The tap on "添加设备": asks for the devices and shows the chooser (its old content until the answer). */
 export function CreateDevicesList(): void {
   GetDevList();
-  ShowChildrenDivsDiv(CHOOSER_VIEW, "", CHOOSER_TITLE, "SelectDevicesComplete");
+  showChooserView();
+}
+
+/** Shows the chooser view under its title and header button, as it stands. */
+export function showChooserView(): void {
+  ShowChildrenDivsDiv(CHOOSER_VIEW, CHOOSER_TITLE, CHOOSER_BUTTON);
 }
 
 const parseDevice = (text: string): DeviceRecord | null => parseRecord(text);

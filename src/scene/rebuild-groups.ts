@@ -3,15 +3,15 @@
  * are ordered and joined with the home's device list, and each kept group gets its row number.
  */
 import { valueText } from "../bridge/json-record.ts";
-import { DELAY_PLUS_3 } from "../codec/device-codes.ts";
+import { COMPANION, DELAY_PLUS_3, IR_LEARNED_ZONE, IR_SUBDEV } from "../codec/device-codes.ts";
 import type { ActionGroup, ValuePair } from "./decoders/types.ts";
 
 /** One saved action as the rebuild reads it (values as the host sent them). */
 export type SavedAction = Readonly<Record<string, unknown>>;
 
-const IR_SAVED = "it_subdev";
-const LEARNED_SAVED_TYPE = "it_subdevit_subdev_0";
-const COMPANION_SAVED_TYPE = "016213";
+const IR_SAVED = IR_SUBDEV;
+const LEARNED_SAVED_TYPE = IR_SUBDEV + IR_LEARNED_ZONE;
+const COMPANION_SAVED_TYPE = COMPANION.device_type + COMPANION.zone_id;
 
 /** The delay a group takes from its first action, without the 3 s the encoder adds on two models. */
 function firstDelay(action: SavedAction): string {

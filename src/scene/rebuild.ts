@@ -80,7 +80,7 @@ export function CreateEditSceneHtml(info: SceneEditInfo, infoText?: string): voi
   );
   setChildren(maybeId(ROWS_ID), ...rows);
   showIcons();
-  ShowChildrenDivsDiv(FORM_VIEW, "", EDIT_TITLE, "Save");
+  ShowChildrenDivsDiv(FORM_VIEW, EDIT_TITLE, "Save");
   InitSortable(ROWS_ID);
 }
 

@@ -10,10 +10,11 @@ import { HIDDEN } from "../kit/visibility.ts";
 import { SetDefaultValue, VALUE_DIV } from "./defaults.ts";
 import { startsInOffLook } from "./row-kind.ts";
 import { recText } from "../bridge/json-record.ts";
+import { ROW_PREFIX } from "../common/dom-utils.ts";
 
 /** Ids and classes of the row skeleton. */
 export const ROW = {
-  row: "SortableListDiv",
+  row: ROW_PREFIX,
   body: "GroupDiv",
   order: "order",
   frame: "AimgId",

@@ -40,7 +40,7 @@ function sceneImgIndex(): string {
 }
 
 /** `SaveScene`: checks the form, encodes the rows in their on-screen order and hands the record to the host. */
-export function SaveScene(update: boolean, _button?: unknown): void {
+export function SaveScene(update: boolean): void {
   if (saveOutstanding) return;
   // The edit page keeps the loaded scene's identity; it saves nothing before a scene is loaded.
   const kept = update ? keptSceneKeys() : null;
@@ -126,9 +126,4 @@ export function wireSceneSave(update: boolean): void {
     registerResponder("jsRespondsDeleteScene", jsRespondsDeleteScene);
     maybeId("BtnDeleteSc")?.addEventListener("click", jsDeleteScene);
   }
-}
-
-/** Tests only: forget an outstanding save. */
-export function resetSaveState(): void {
-  saveOutstanding = false;
 }

@@ -70,7 +70,7 @@ export function returnApp(): void {
   callHost("jsReturn", undefined, "ios-first");
 }
 
-/** Tests only: the state of a freshly loaded page. */
+/** The state of a freshly loaded page, which the page's start puts in place. */
 export function resetTestPageState(): void {
   addData_config = {};
   devList = [];

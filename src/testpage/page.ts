@@ -15,6 +15,7 @@ import {
   jsRespondsToGetConfig,
   jsRespondsToGetSceneDevList,
   returnApp,
+  resetTestPageState,
   sendSaveScene,
 } from "./host-requests.ts";
 import { saveRequestText } from "../codec/scene-record.ts";
@@ -96,6 +97,7 @@ function on(id: string, fn: () => void): void {
 
 /** Starts the page: wires its buttons and answers, then asks for the configuration and the device list. */
 export function startTestPage(): void {
+  resetTestPageState();
   page = {
     blocks: byId("testDeviceBlocks"),
     chooser: byId("testChooserBox"),

@@ -21,6 +21,7 @@ import { editTowelRack } from "./towel-rack.ts";
 import { CSOCurtainRangeSwitch, CSOCurtainSwitch } from "./curtains.ts";
 import { type ActionGroup, type Decoder, type RowWords } from "./types.ts";
 import { recText } from "../../bridge/json-record.ts";
+import { IR_SUBDEV } from "../../codec/device-codes.ts";
 
 /** A line's end when no subtype matched: continue with the next lines, a decoder, or no field. */
 type NoMatch = "continue" | Decoder | null;
@@ -85,7 +86,7 @@ export const EDIT_VALUE_LINES: readonly Line[] = [
   { types: ["towelRack"], subtypes: { towelRack_0: editTowelRack }, noMatch: "continue" },
   { types: ["bathroomMaster"], subtypes: { "*": bath_heater }, noMatch: null },
   { types: ["bgMusic"], subtypes: { sbk: MusicValues, wise: Music1Values }, noMatch: "continue" },
-  { types: ["it_subdev"], subtypes: { "*": InfraredValues }, noMatch: null },
+  { types: [IR_SUBDEV], subtypes: { "*": InfraredValues }, noMatch: null },
   // other dryers have no row of their own (no value field, no action)
   {
     types: ["clothesDryer"],

@@ -249,8 +249,3 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
 export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
   childDevicesAnswer(text ?? "", hostLists.companionTicket);
 }
-
-/** Tests only. */
-export function resetInfraredQueries(): void {
-  companionTypes = new Set();
-}

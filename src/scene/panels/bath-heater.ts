@@ -89,14 +89,6 @@ function groupCircles(group: HeaterGroup, n: N, choice: string): HTMLElement {
   );
 }
 
-/** The two lighting options, `choice` ("0", "1" or "no-ops") lit. */
-export const GetbathheaterModelSelectIcoHtml = (n: N, choice: string, _count = 2): HTMLElement =>
-  groupCircles("light", n, choice);
-export const GetbathheaterheatingSelectIcoHtml = (n: N, choice: string, _count = 2): HTMLElement =>
-  groupCircles("warm", n, choice);
-export const GetbathheaterIntensitySelectIcoHtml = (n: N, choice: string, _count = 2): HTMLElement =>
-  groupCircles("air", n, choice);
-
 /** Opens the bath-heater panel of row n; marks the row's power field with the device code. */
 export function Bathheater(device: RowDevice, n: N): void {
   rowField(F.BathroomSwitch, n)?.setAttribute(TYPE_MARK, device_type_zone_id(device));

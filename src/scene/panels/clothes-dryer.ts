@@ -69,7 +69,7 @@ function markOn(button: HTMLElement, on: boolean): void {
   button.classList.toggle(NO_WORKING, !on);
 }
 
-function motorButton(command: MotorCommand, n: number): HTMLElement {
+function motorButton(command: MotorCommand): HTMLElement {
   const button = el(
     "div",
     { id: `ClotheDryerMotor${command}`, class: MOTOR_BUTTON_NAME, name: MOTOR_BUTTON_NAME, role: "button" },
@@ -77,7 +77,7 @@ function motorButton(command: MotorCommand, n: number): HTMLElement {
   );
   button.addEventListener("click", (event) => {
     event.stopPropagation();
-    ClotherDryRoundBtn(command, n, button);
+    ClotherDryRoundBtn(command, button);
   });
   return button;
 }
@@ -145,7 +145,7 @@ export function ShowClothesDryer(n: number, _device?: unknown): void {
         el("div", { class: "overlayName" }, maybeId(`DevNameDiv${n}`)?.textContent ?? ""),
         hiddenInput(DRYER_MOTOR, ""),
         hiddenInput(DRYER_MOTOR_TEXT, NO_MOTOR_WORD),
-        el("div", { class: "ClotheDryerRow" }, ...MOTOR_COMMANDS.map((c) => motorButton(c, n))),
+        el("div", { class: "ClotheDryerRow" }, ...MOTOR_COMMANDS.map(motorButton)),
         el("div", { class: "ClotheDryerRow" }, ...DRYER_FUNCTIONS.map(functionBlock)),
       ),
     );
@@ -171,7 +171,7 @@ export function ShowClothesDryer(n: number, _device?: unknown): void {
 }
 
 /** `ClotherDryRoundBtn`: a motor button; a second tap on the chosen one clears the choice. */
-export function ClotherDryRoundBtn(command: MotorCommand, _n: number, button: HTMLElement): void {
+export function ClotherDryRoundBtn(command: MotorCommand, button: HTMLElement): void {
   const wasChosen = button.classList.contains(WORKING);
   for (const b of Array.from(document.getElementsByName(MOTOR_BUTTON_NAME))) b.classList.remove(WORKING);
   if (!wasChosen) button.classList.add(WORKING);

@@ -13,6 +13,7 @@ import { ShowChildrenDivsDiv } from "../views.ts";
 import { choiceItem } from "../../panel-kit/choice-list.ts";
 import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { recText } from "../../bridge/json-record.ts";
+import { showChooserView } from "../chooser.ts";
 
 type Key = Record<string, unknown>;
 
@@ -121,7 +122,7 @@ function showChecklist(
   setChildren(view, ...parts);
   completeButton(kind, complete);
   setChooserBox(i, true);
-  ShowChildrenDivsDiv(kind.checkView, "", title, "EditBtnDiv");
+  ShowChildrenDivsDiv(kind.checkView, title, "EditBtnDiv");
 }
 
 /** `GetInfraredStudyDevHtml`: the learned-key checklist of chooser entry i. */
@@ -158,7 +159,7 @@ function completeChecklist(kind: KeyKind, device: RowDevice, i: number): void {
     if (holder) holder.textContent = JSON.stringify(keys);
   }
   const kept = sceneState.DevListScrollTopValue;
-  ShowChildrenDivsDiv("choseDevDiv", "", "选择设备", "SelectDevicesComplete");
+  showChooserView();
   ScrollTop(kept);
 }
 
@@ -205,7 +206,7 @@ function showRadioList(kind: KeyKind, device: RowDevice, n: number, keys: readon
       list.append(item);
     });
   setChildren(view, list);
-  ShowChildrenDivsDiv(kind.radioView, "", recText(device, "device_name"), "");
+  ShowChildrenDivsDiv(kind.radioView, recText(device, "device_name"), "");
 }
 
 /** `GetInfraredStudyRadioHtml`: the learned keys of row n's remote, the row's key marked. */
@@ -231,7 +232,7 @@ function completeRadio(kind: KeyKind, jsonId: string, n: number): void {
   const name = maybeId(`${ROW.name}${n}`);
   if (name) name.textContent = recText(key, kind.nameKey);
   const kept = sceneState.scrollTopValue;
-  ShowChildrenDivsDiv("mainDiv", "", "添加情景", "Save");
+  ShowChildrenDivsDiv("mainDiv", "添加情景", "Save");
   ScrollTop(kept);
 }
 

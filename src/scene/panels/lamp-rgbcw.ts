@@ -36,7 +36,7 @@ export function AdjustColorAndBrightness(n: number): void {
 
 /** `GetBrightnessLightHtml_rgbcw`: opens the frame around the rgbcw pop-over. */
 export function GetBrightnessLightHtml_rgbcw(title: string, n: number): void {
-  openScenePopOver(n, () => InitVerticalRange_rgbcw(LAMP_FILL, PANEL, title, n), lampWriteBack(n));
+  openScenePopOver(n, () => InitVerticalRange_rgbcw(PANEL, title, n), lampWriteBack(n));
 }
 
 const rowNode = (field: typeof F.ColorValue | typeof F.colorTemp | typeof F.colortempShow, n: number) =>
@@ -50,7 +50,7 @@ function setRowMode(n: number, colourMode: boolean): void {
 }
 
 /** `InitVerticalRange_rgbcw`: fills the container with the rgbcw pop-over in the title's mode. */
-export function InitVerticalRange_rgbcw(_fill: string, container: string, title: string, n: number): void {
+export function InitVerticalRange_rgbcw(container: string, title: string, n: number): void {
   const colourMode = title !== CT_MODE;
   const scale = rgbcwScale(rowRecord(n));
   const shown = readout(n, rowText(F.RangeValue_, n));
@@ -93,12 +93,12 @@ export function InitVerticalRange_rgbcw(_fill: string, container: string, title:
 }
 
 /** `ShowColorTemperatureLightSet_rgbcw`: writes the wheel's colour, reopens in colour-temperature mode. */
-export function ShowColorTemperatureLightSet_rgbcw(n: number, _ignored?: unknown): void {
+export function ShowColorTemperatureLightSet_rgbcw(n: number): void {
   ExitDevSet();
   GetBrightnessLightHtml_rgbcw(CT_MODE, n);
 }
 
 /** `colorShow`: redraws the open pop-over in colour mode, without closing it or writing a value. */
-export function colorShow(n: number, _ignored?: unknown): void {
-  InitVerticalRange_rgbcw(LAMP_FILL, PANEL, COLOUR_MODE, n);
+export function colorShow(n: number): void {
+  InitVerticalRange_rgbcw(PANEL, COLOUR_MODE, n);
 }

@@ -53,7 +53,7 @@ export function AdjustmentColorORBrightnessLight(n: number): void {
 
 /** `GetBrightnessLightHtml`: opens the frame around the vertical slider pop-over. */
 export function GetBrightnessLightHtml(title: string, n: number): void {
-  openScenePopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, title, n), lampWriteBack(n));
+  openScenePopOver(n, () => InitVerticalRange(PANEL, title, n), lampWriteBack(n));
 }
 
 /** The switch button of each vertical slider pop-over, by title. */
@@ -66,10 +66,10 @@ function verticalSwitch(title: string, n: number): HTMLElement | null {
 
 /**
  * `InitVerticalRange`: fills the container with a vertical slider pop-over of row n, bound to the
- * brightness, or for "色温调整" to the colour temperature on the fixed 0 to 500 scale. The fill colour
- * argument is not used: the slider is always filled in "#FFEFD5".
+ * brightness, or for "色温调整" to the colour temperature on the fixed 0 to 500 scale. The slider is
+ * always filled in "#FFEFD5".
  */
-export function InitVerticalRange(_fill: string, container: string, title: string, n: number): void {
+export function InitVerticalRange(container: string, title: string, n: number): void {
   const ct = title === T.ct;
   const field = ct ? F.colorTemp : F.RangeValue_;
   ensureLampField(n, field);
@@ -115,16 +115,11 @@ export function ShowBrightnessLightSet(n: number, title: string = T.colour): voi
 /** `GetAdjustmentColorHtml`: the colour lamp's colour pop-over (remembers the list's place again). */
 export function GetAdjustmentColorHtml(brightnessButton: boolean, n: number): void {
   sceneState.scrollTopValue = GetScrollTop();
-  openScenePopOver(n, () => GetColorHtml(PANEL, brightnessButton, undefined, n), lampWriteBack(n));
+  openScenePopOver(n, () => GetColorHtml(PANEL, brightnessButton, n), lampWriteBack(n));
 }
 
 /** `GetColorHtml`: the lit icon, the name, the wheel with its preview, and the button back to brightness. */
-export function GetColorHtml(
-  container: string,
-  brightnessButton: boolean,
-  _ignored: unknown,
-  n: number,
-): void {
+export function GetColorHtml(container: string, brightnessButton: boolean, n: number): void {
   const record: RowDevice = rowRecord(n) ?? {};
   const icon = el("img", {
     class: "overlayIcon",
@@ -148,7 +143,7 @@ export function GetColorHtml(
  * when not given) is what the automation pages pass; the scene pop-over reads the row itself.
  */
 export function LightColorTempSet(_device: RowDevice | undefined, n: number, _deviceId?: string): void {
-  openScenePopOver(n, () => InitVerticalRange("#ffc444", PANEL, T.ct, n), lampWriteBack(n));
+  openScenePopOver(n, () => InitVerticalRange(PANEL, T.ct, n), lampWriteBack(n));
 }
 
 /** `ShowColorTemperatureLightSet`: closes the open pop-over and opens the colour-temperature one. */

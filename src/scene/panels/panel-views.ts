@@ -8,7 +8,7 @@ export const PANEL_TITLE = "编辑情景";
 
 /** Shows the panel view under the title "编辑情景" with the header slot `EditBtnDiv`. */
 export function showPagePanel(): void {
-  ShowChildrenDivsDiv(PANEL_VIEW, "", PANEL_TITLE, PANEL_BUTTON_SLOT);
+  ShowChildrenDivsDiv(PANEL_VIEW, PANEL_TITLE, PANEL_BUTTON_SLOT);
 }
 
 /**

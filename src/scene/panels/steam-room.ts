@@ -57,12 +57,12 @@ export function GetBathroomModelHtml(n: N, _count = 4, zone = ""): HTMLElement {
   return functionToggles(getDefaultIcoPath(), ID.icons, n, items);
 }
 
-export function BathroomColorSelect(_id: string, n: N, colour: string, index: number, count: number): void {
+export function BathroomColorSelect(n: N, colour: string, index: number, count: number): void {
   selectSwatch(SWATCHES, n, colour, index, count);
 }
 
 export function GetBathroomColorHtml(n: N, colour: string, count: number): HTMLElement[] {
-  return colourSwatches(SWATCHES, n, colour, count, (id, c, i) => BathroomColorSelect(id, n, c, i, count));
+  return colourSwatches(SWATCHES, n, colour, count, (_id, c, i) => BathroomColorSelect(n, c, i, count));
 }
 
 function variantBody(variant: SteamRoomVariant, n: N, on: boolean, zone: string): HTMLElement {

@@ -10,7 +10,6 @@ import { setShown } from "../../kit/visibility.ts";
 import {
   FAN_HIDDEN_IN_MODE_2_CODE,
   MODE_TAP_CODES,
-  fanOptions,
   modeHasTemperature,
   modeOptions,
   tapBounds,
@@ -56,16 +55,6 @@ export function GetThermostatModelSelectIcoHtml(n: N, chosen: string, count: 2 |
 
 const fanRow = (n: N, options: MarkerOption[], chosen: string): HTMLElement =>
   markerRow(options, ID.fanMarker, n, chosen, (p) => ThermostatThermostatSelect(n, p, options.length + 1));
-
-/** A plain fan set: three positions, or four with "AUTO". */
-export function GetThermostatIntensitySelectIcoHtml(n: N, chosen: string, count: 3 | 4): HTMLElement {
-  return fanRow(n, fanOptions(count === 4 ? "0300" : "", null), chosen);
-}
-
-/** The fan positions of a gear set. */
-export function GetThermostatIntensitySelectIcoHtml_gears(n: N, chosen: string, gears: string): HTMLElement {
-  return fanRow(n, fanOptions("", gears), chosen);
-}
 
 function buildHead(n: N, layout: ThermostatLayout): HTMLElement {
   const name = el("span", { id: ID.deviceName, class: "panelHeadLabel" }, layout.typeWord);
