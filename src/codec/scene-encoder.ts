@@ -5,7 +5,8 @@
  */
 import { DELAY_PLUS_3 } from "./device-codes.ts";
 import { F, sceneRowKind, type RowDevice, type RowReader } from "./row-fields.ts";
-import { KIND_PAIRS, type Pair } from "./scene-pairs.ts";
+import type { Pair } from "./pair.ts";
+import { KIND_PAIRS } from "./scene-pairs.ts";
 import { recText } from "../bridge/json-record.ts";
 import { device_type_zone_id } from "../common/device-code.ts";
 import { parseRecord } from "../bridge/json-record.ts";

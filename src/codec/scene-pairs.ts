@@ -16,20 +16,10 @@ import {
 import { inGroup, SWITCH_ONOFF_TYPE } from "./device-codes.ts";
 import { F, W, type FieldName, type RowDevice, type RowReader, type SceneRowKind } from "./row-fields.ts";
 import { savedColourValue } from "./saved-colour.ts";
+import type { Pair } from "./pair.ts";
 import { thermostatPairs } from "./scene-climate-pairs.ts";
 import { recText } from "../bridge/json-record.ts";
 import { parseRecord } from "../bridge/json-record.ts";
-
-/** One attribute setting of a row. `attr` undefined: the pair cannot be sent (see `note`). */
-export interface Pair {
-  attr: string | undefined;
-  value: string;
-  /** Why the pair has no attribute, for the developer console. */
-  note?: string;
-  /** The record's device and remark when they are not the row device's (infrared keys). */
-  deviceId?: string;
-  remark?: string;
-}
 
 export interface PairContext {
   row: RowReader;

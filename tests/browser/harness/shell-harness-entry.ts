@@ -14,7 +14,7 @@ import { sceneState } from "../../../src/scene/state.ts";
 import { ShowChildrenDivsDiv } from "../../../src/scene/views.ts";
 
 (window as unknown as { __shell: unknown }).__shell = {
-  // the spec names the view switch with its old second argument (an unused one) still in place
+  // the tests call the view switch with its old second argument (an unused one) still in place
   ShowChildrenDivsDiv: (id: string, _old: string, title: string, btn: string) =>
     ShowChildrenDivsDiv(id, title, btn),
   ScrollTop,
