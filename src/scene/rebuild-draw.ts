@@ -21,19 +21,20 @@ function lookOf(doc: Document, row: PlannedRow): RowLook {
   const g = row.group;
   switch (row.kind) {
     case "learnedKey":
+    case "libraryKey": {
+      const learned = row.kind === "learnedKey";
       return {
-        name: g.key_name ?? "",
+        name: (learned ? g.key_name : g.keyname) ?? "",
         icon: getDeviceIco(recText(g, "zone_id"), ""),
         off: false,
-        values: jsonArea(doc, F.infraredStudyObjValueId, row.n, JSON.stringify(row.key)),
+        values: jsonArea(
+          doc,
+          learned ? F.infraredStudyObjValueId : F.infraredCommonObjValueId,
+          row.n,
+          JSON.stringify(row.key),
+        ),
       };
-    case "libraryKey":
-      return {
-        name: g.keyname ?? "",
-        icon: getDeviceIco(recText(g, "zone_id"), ""),
-        off: false,
-        values: jsonArea(doc, F.infraredCommonObjValueId, row.n, JSON.stringify(row.key)),
-      };
+    }
     case "companion":
       return {
         name: g.device_name,

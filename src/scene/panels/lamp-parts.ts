@@ -2,10 +2,9 @@
 import { F, fieldId, type FieldName } from "../../codec/row-fields.ts";
 import { getOpenIco } from "../../common/paths.ts";
 import { el, maybeId } from "../../kit/el.ts";
-import { toast } from "../../kit/toast.ts";
 import { rowIconSrc } from "../row-icons.ts";
 import { paintSwatch } from "../../common/swatch.ts";
-import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
 import type { SceneWriteBack } from "./exit-dev-set.ts";
 import { WHEEL_VALUE } from "./lamp-colour.ts";
 
@@ -13,7 +12,6 @@ export const READOUT = "VerticalRangeValue";
 export const SWITCH_BUTTON = "ColorBtnDiv";
 export const NO_COLOUR_AT_ZERO = "亮度为0，不可调色";
 export const RGBCW_ZERO = "亮度为0，调色、调色温失效。";
-export { toast };
 
 /** The lit form of row n's icon (its picture with ".png" turned into "Open.png"). */
 export function litRowIcon(n: number): HTMLElement {
@@ -51,8 +49,6 @@ export function clearSwatch(n: number): void {
   paintSwatch(swatch, "#ffffff");
   swatch.textContent = "";
 }
-
-export { rowText, writeRow };
 
 /** A lamp's icon key: unlit when its brightness text is exactly "0", lit ("Open") otherwise. */
 export function lampIconKey(kind: string, brightness: string): string {

@@ -7,22 +7,14 @@ import { F, fieldId } from "../../codec/row-fields.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { setShown } from "../../kit/visibility.ts";
 import { colourBlock } from "./lamp-colour.ts";
-import {
-  RGBCW_ZERO,
-  lampWriteBack,
-  overlayHead,
-  readout,
-  rowText,
-  switchButton,
-  toast,
-  writeRow,
-} from "./lamp-parts.ts";
+import { RGBCW_ZERO, lampWriteBack, overlayHead, readout, switchButton } from "./lamp-parts.ts";
 import { ctPosition, positionCt, rgbcwScale, wholeNumber } from "../../panel-kit/lamp-rules.ts";
 import { LAMP_FILL, SLIDER, SLIDER_BLOCK } from "./lamps.ts";
 import { PANEL } from "../../panel-kit/overlay-frame.ts";
 import { ExitDevSet, openScenePopOver } from "./exit-dev-set.ts";
-import { rowRecord } from "../../panel-kit/row-io.ts";
+import { rowRecord, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { ColorTemperatureTontrol_rgbcw, getSmallSliderInpurRange } from "../../panel-kit/sliders.ts";
+import { toast } from "../../kit/toast.ts";
 
 export const COLOUR_MODE = "色彩亮度调整";
 export const CT_MODE = "色温调整";

@@ -18,16 +18,14 @@ import {
   ensureLampField,
   overlayHead,
   readout,
-  rowText,
   switchButton,
-  toast,
-  writeRow,
 } from "./lamp-parts.ts";
 import { lampBrightness, wholeNumber } from "../../panel-kit/lamp-rules.ts";
 import { PANEL } from "../../panel-kit/overlay-frame.ts";
 import { ExitDevSet, openScenePopOver } from "./exit-dev-set.ts";
-import { rowRecord } from "../../panel-kit/row-io.ts";
+import { rowRecord, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { ColorTemperatureTontrol, getVerticalInpurRange } from "../../panel-kit/sliders.ts";
+import { toast } from "../../kit/toast.ts";
 
 export const LAMP_FILL = "#FFEFD5";
 export const SLIDER = "RangeValue";
