@@ -9,10 +9,12 @@ import { wireBathPanels } from "./panels/bath-openers.ts";
 import { wireClimatePanels } from "./panels/climate-wiring.ts";
 import { wireHostQueries } from "./host-queries/wiring.ts";
 import { wireOverlays } from "./panels/overlays-wiring.ts";
+import { resetOpeners } from "./openers.ts";
 import { wireSceneRows } from "./rows-wiring.ts";
 import { wireSceneIcoPicker } from "./scene-icons.ts";
 
 export function wireScenePage(editing: boolean): void {
+  resetOpeners();
   wireSceneIcoPicker();
   wireDeviceChooser();
   wireAreaPicker();

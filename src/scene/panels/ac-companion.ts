@@ -27,6 +27,7 @@ import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { recText } from "../../bridge/json-record.ts";
 import { showChooserView } from "../chooser.ts";
 import { IR_LEARNED_ZONE } from "../../codec/device-codes.ts";
+import { PANEL_BUTTON_SLOT } from "../../panel-kit/page-panel.ts";
 
 export const COMPANION_VIEW = "InfraredStudyChildDiv";
 export const SOCKET_GROUP = "rdo_default_016213";
@@ -114,7 +115,7 @@ export function drawCompanionPage(device: RowDevice, k: number, fromRow: boolean
     const box = maybeId<HTMLInputElement>(`InputDevId${k}`);
     if (box) box.checked = true;
   }
-  ShowChildrenDivsDiv(COMPANION_VIEW, "已学习列表", "EditBtnDiv");
+  ShowChildrenDivsDiv(COMPANION_VIEW, "已学习列表", PANEL_BUTTON_SLOT);
 
   const stored = fromRow ? storedChoice(rowText(F.infraredStudyObjValueId, k)) : [];
   page = { device, k, fromRow, pending, keyCount: 0, stored };

@@ -9,11 +9,12 @@ import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { ROW } from "../row-builder.ts";
 import { sceneState } from "../state.ts";
-import { ShowChildrenDivsDiv } from "../views.ts";
+import { ShowChildrenDivsDiv, showForm } from "../views.ts";
 import { choiceItem } from "../../panel-kit/choice-list.ts";
 import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { recText } from "../../bridge/json-record.ts";
 import { showChooserView } from "../chooser.ts";
+import { PANEL_BUTTON_SLOT } from "../../panel-kit/page-panel.ts";
 
 type Key = Record<string, unknown>;
 
@@ -122,7 +123,7 @@ function showChecklist(
   setChildren(view, ...parts);
   completeButton(kind, complete);
   setChooserBox(i, true);
-  ShowChildrenDivsDiv(kind.checkView, title, "EditBtnDiv");
+  ShowChildrenDivsDiv(kind.checkView, title, PANEL_BUTTON_SLOT);
 }
 
 /** `GetInfraredStudyDevHtml`: the learned-key checklist of chooser entry i. */
@@ -232,7 +233,7 @@ function completeRadio(kind: KeyKind, jsonId: string, n: number): void {
   const name = maybeId(`${ROW.name}${n}`);
   if (name) name.textContent = recText(key, kind.nameKey);
   const kept = sceneState.scrollTopValue;
-  ShowChildrenDivsDiv("mainDiv", "添加情景", "Save");
+  showForm();
   ScrollTop(kept);
 }
 
