@@ -3,16 +3,37 @@
  * position a slider from 0 to 100 that writes the position into the row while it moves. Its write-back
  * (handed to the frame at opening) copies the state readout (and the percentage) into the row.
  */
-import { F } from "../../codec/row-fields.ts";
+import { F, W } from "../../codec/row-fields.ts";
 import { RoundBtnFontColor } from "../../common/dom-utils.ts";
-import { el } from "../../kit/el.ts";
+import { el, maybeId } from "../../kit/el.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
-import { CURTAIN_PERCENT, CURTAIN_READOUT, curtainWriteBack } from "./curtain-write-back.ts";
 import { openScenePopOver } from "./exit-dev-set.ts";
 import { litRowIcon, overlayHead } from "./lamp-parts.ts";
 import { wholeNumber } from "../../panel-kit/lamp-rules.ts";
 import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { getInpurRange } from "../../panel-kit/sliders.ts";
+
+/** The state readout of the curtain pop-over: `CurtainDivValueId` + n. */
+export const CURTAIN_READOUT = "CurtainDivValueId";
+/** The percentage readout of a progress curtain: `UrtainRangeValueSpanId` + n. */
+export const CURTAIN_PERCENT = "UrtainRangeValueSpanId";
+
+/**
+ * Copies the readouts of the open curtain pop-over into row n and returns the icon key: lit ("Open"
+ * after the kind key) unless the curtain ends closed, or, on a progress curtain, at position "0".
+ */
+export function curtainWriteBack(n: number, kind: string): string {
+  const state = maybeId(`${CURTAIN_READOUT}${n}`)?.textContent ?? "";
+  writeRow(F.CurtainSwitchOnOff, n, state);
+  let lit = state !== W.curtainClose;
+  const percent = maybeId(`${CURTAIN_PERCENT}${n}`);
+  if (percent) {
+    const position = percent.textContent ?? "";
+    writeRow(F.CurtainRangeValue, n, position);
+    lit = position !== "0";
+  }
+  return lit ? `${kind}Open` : kind;
+}
 
 export type CurtainCommand = "close" | "stop" | "open";
 
