@@ -46,7 +46,7 @@ export function InitVerticalRange_rgbcw(container: string, title: string, n: num
   const colourMode = title !== CT_MODE;
   const scale = rgbcwScale(rowRecord(n));
   const shown = readout(n, rowText(F.RangeValue_, n));
-  const brightness = getSmallSliderInpurRange(SLIDER, LAMP_FILL, n, SMALL_BLOCK, {
+  const brightness = getSmallSliderInpurRange(SLIDER, LAMP_FILL, {
     processPoint: wholeNumber(rowText(F.RangeValue_, n)),
     duration: 100,
     changeProcess: (v) => {
@@ -58,7 +58,7 @@ export function InitVerticalRange_rgbcw(container: string, title: string, n: num
       writeRow(F.colorTemp, n, "0");
     },
   });
-  const ct = ColorTemperatureTontrol_rgbcw(CT_SLIDER, LAMP_FILL, n, {
+  const ct = ColorTemperatureTontrol_rgbcw(CT_SLIDER, {
     processPoint: ctPosition(rowText(F.colorTemp, n), scale),
     duration: 100,
     changeProcess: (p) => writeRow(F.colorTemp, n, String(positionCt(p, scale))),
