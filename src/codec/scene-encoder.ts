@@ -7,9 +7,8 @@ import { DELAY_PLUS_3 } from "./device-codes.ts";
 import { F, sceneRowKind, type RowDevice, type RowReader } from "./row-fields.ts";
 import type { Pair } from "./pair.ts";
 import { KIND_PAIRS } from "./scene-pairs.ts";
-import { recText } from "../bridge/json-record.ts";
+import { recText, parseRecord } from "../bridge/json-record.ts";
 import { device_type_zone_id } from "../common/device-code.ts";
-import { parseRecord } from "../bridge/json-record.ts";
 
 /** One attribute setting of one device, scene form; keys in this order, every value a text. */
 export interface ActionRecord {

@@ -18,8 +18,7 @@ import { F, W, type FieldName, type RowDevice, type RowReader, type SceneRowKind
 import { savedColourValue } from "./saved-colour.ts";
 import type { Pair } from "./pair.ts";
 import { thermostatPairs } from "./scene-climate-pairs.ts";
-import { recText } from "../bridge/json-record.ts";
-import { parseRecord } from "../bridge/json-record.ts";
+import { recText, parseRecord } from "../bridge/json-record.ts";
 
 export interface PairContext {
   row: RowReader;

@@ -2,10 +2,9 @@
  * The edit-scene page's rebuild: the host's answer to `jsGetEditSceneInfo` (or the built-in sample)
  * fills the scene form and turns the saved action list back into action rows.
  */
-import { FillDeviceKind } from "../devices/kind.ts";
+import { FillDeviceKind, SpecialDeviceType } from "../devices/kind.ts";
 import type { DeviceRecord } from "../devices/device-record.ts";
 import { GetEditSceneSimulatedData } from "../devices/edit-scene-sample.ts";
-import { SpecialDeviceType } from "../devices/kind.ts";
 import { sceneIco } from "../devices/scene-ico.ts";
 import { isEmpty } from "../common/text.ts";
 import { maybeId, setChildren } from "../kit/el.ts";
