@@ -1,6 +1,58 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
+// The source folders import downward only: pages → scene/automation/guide/testpage → panel-kit →
+// codec/devices → common → bridge → kit. Each folder's files may import from the folders listed.
+const FAMILY_BELOW = ["panel-kit", "codec", "devices", "common", "bridge", "kit"];
+const LAYERS = {
+  kit: [],
+  bridge: ["kit"],
+  common: ["bridge", "kit"],
+  codec: ["common", "bridge", "kit"],
+  devices: ["common", "bridge", "kit"],
+  "panel-kit": ["codec", "devices", "common", "bridge", "kit"],
+  scene: FAMILY_BELOW,
+  automation: FAMILY_BELOW,
+  guide: FAMILY_BELOW,
+  testpage: FAMILY_BELOW,
+};
+const FOLDERS = [...Object.keys(LAYERS), "pages"];
+
+/** The import rule of one folder: no import of a folder above it or beside it. */
+function layerPatterns(folder) {
+  const barred = FOLDERS.filter((other) => other !== folder && !LAYERS[folder].includes(other));
+  return [
+    {
+      regex: `^(\\.\\./)+(${barred.join("|")})/`,
+      message: `src/${folder}/ imports only from ${LAYERS[folder].join(", ") || "itself"} (pages → scene/automation/guide/testpage → panel-kit → codec/devices → common → bridge → kit).`,
+    },
+  ];
+}
+
+/** Inside a page family, panels and decoders do not import each other: what both need lives below. */
+const SIDEWAYS = { "scene/panels": "decoders", "scene/decoders": "panels" };
+
+const layerRules = [
+  ...Object.keys(LAYERS).map((folder) => ({
+    files: [`src/${folder}/**/*.ts`],
+    rules: { "no-restricted-imports": ["error", { patterns: layerPatterns(folder) }] },
+  })),
+  ...Object.entries(SIDEWAYS).map(([folder, other]) => ({
+    files: [`src/${folder}/**/*.ts`],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            ...layerPatterns(folder.split("/")[0]),
+            { regex: `^\\.\\./${other}/`, message: `src/${folder}/ does not import from ${other}/.` },
+          ],
+        },
+      ],
+    },
+  })),
+];
+
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", ".tmp/"] },
   js.configs.recommended,
@@ -42,4 +94,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
 );

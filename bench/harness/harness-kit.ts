@@ -4,7 +4,8 @@ import { F, fieldId, type RowDevice } from "../../src/codec/row-fields.ts";
 import { el } from "../../src/kit/el.ts";
 import { PageOnload } from "../../src/scene/add-page.ts";
 import { SetDefaultValue } from "../../src/scene/defaults.ts";
-import { drawPagePanel, returnToForm, showPagePanel } from "../../src/scene/panels/frame.ts";
+import { drawPagePanel } from "../../src/panel-kit/page-panel.ts";
+import { returnToForm, showPagePanel } from "../../src/scene/panels/panel-views.ts";
 
 export const benchDevice = (
   type: string,

@@ -14,7 +14,8 @@ import {
   GetAdjustmentColorHtml,
   LightColorTempSet,
 } from "../../src/scene/panels/lamps.ts";
-import { ExitDevSet, closeOverlay, openOverlay } from "../../src/scene/panels/overlay-frame.ts";
+import { closeOverlay, openOverlay } from "../../src/panel-kit/overlay-frame.ts";
+import { ExitDevSet } from "../../src/scene/panels/exit-dev-set.ts";
 import { buildRow } from "../../src/scene/row-builder.ts";
 import { benchDevice, drawn } from "./harness-kit.ts";
 
@@ -61,12 +62,12 @@ Object.entries(KINDS).forEach(([name, kind], n) => {
     const start = performance.now();
     KINDS[name].open(rows[name]);
     await drawn();
-    ExitDevSet(rows[name]);
+    ExitDevSet();
     return (await drawn()) - start;
   },
   async empty(): Promise<number> {
     const start = performance.now();
-    openOverlay(0, () => {});
+    openOverlay({ fill: () => {}, writeBack: () => true, scrollBack: () => 0 });
     await drawn();
     closeOverlay();
     return (await drawn()) - start;

@@ -1,6 +1,7 @@
 import { callHost } from "./host.ts";
 import { useNewDeviceIcons } from "./icon-folder.ts";
 import { IsAndroid } from "./platform.ts";
+import { parseRecord } from "./json-record.ts";
 
 /** The host's configuration record; every value is a text. */
 export interface HostConfig {
@@ -52,11 +53,6 @@ export function isColorText(value: unknown): value is string {
 
 let themeColor = DEFAULT_CONFIG.tColor as string;
 
-/** The theme colour in force: the configuration's when it is a colour text, else the previous one. */
-export function currentThemeColor(): string {
-  return themeColor;
-}
-
 function themeRules(t: string): string {
   return [
     `.kit-list .kit-selected-mark{background-color:${t}}`,
@@ -84,15 +80,7 @@ export function AddStyle(): void {
   document.head.appendChild(style);
 }
 
-function parseConfig(text: string): HostConfig | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value && typeof value === "object" && !Array.isArray(value)) return value as HostConfig;
-  } catch {
-    /* reported below */
-  }
-  return null;
-}
+const parseConfig = (text: string): HostConfig | null => parseRecord(text);
 
 function paintHeader(config: HostConfig): void {
   const menu = document.getElementById("NavigationMenu");

@@ -12,7 +12,7 @@ export function useNewDeviceIcons(): void {
   folder = NEW_DEVICE_ICON_FOLDER;
 }
 
-/** Tests only: back to the page's initial folder. */
+/** Back to the initial folder: a page starts on the old set. */
 export function resetDeviceIconFolder(): void {
   folder = OLD_DEVICE_ICON_FOLDER;
 }

@@ -5,7 +5,7 @@
  */
 import type { AutomationRowReader } from "./automation-row.ts";
 import { F, W } from "./row-fields.ts";
-import type { Pair } from "./scene-pairs.ts";
+import type { Pair } from "./pair.ts";
 import { FAN_WITH_AUTO, FAN_WORDS, MODE_0_TO_3, MODE_34, MODE_WORDS, own } from "./scene-climate-pairs.ts";
 
 /** Marks whose switch is sent as "on"/"off"; every other mark, and no mark, "1"/"0". */

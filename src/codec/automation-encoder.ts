@@ -7,8 +7,10 @@ import { alarmOnValue } from "./alarm-values.ts";
 import { automationRowKinds } from "./automation-kinds.ts";
 import { FIRST_PAIRS, SECOND_PAIRS, asRecord } from "./automation-pairs.ts";
 import type { AutomationActionList, AutomationPairContext } from "./automation-row.ts";
-import { deviceCode, recText, type RowDevice } from "./row-fields.ts";
-import type { Pair } from "./scene-pairs.ts";
+import type { RowDevice } from "./row-fields.ts";
+import type { Pair } from "./pair.ts";
+import { recText } from "../bridge/json-record.ts";
+import { device_type_zone_id } from "../common/device-code.ts";
 
 export type { AutomationActionList, AutomationRowReader } from "./automation-row.ts";
 
@@ -77,7 +79,7 @@ export function GetDevValueApiStr(list: AutomationActionList, newId: () => strin
       row: list.fields(deviceId),
       indexed: list.fields(index),
       device,
-      code: deviceCode(device),
+      code: device_type_zone_id(device),
       alarmOn,
     };
     for (const pair of rowPairs(ctx)) {

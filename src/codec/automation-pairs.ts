@@ -8,16 +8,12 @@ import type { AutomationFirstKind, AutomationSecondKind } from "./automation-kin
 import { automationThermostatPairs } from "./automation-climate-pairs.ts";
 import type { AutomationPairContext } from "./automation-row.ts";
 import { ArirORAirBathValue } from "./bath-frames.ts";
-import { COMPANION, SWITCH_ONOFF_TYPE } from "./device-codes.ts";
-import { F, W, recText, type FieldName } from "./row-fields.ts";
+import { SWITCH_ONOFF_TYPE, isCompanion } from "./device-codes.ts";
+import { F, W, type FieldName } from "./row-fields.ts";
+import { parseRecord, recText, valueText } from "../bridge/json-record.ts";
 import { swatchDeviceColour } from "./saved-colour.ts";
-import {
-  KIND_PAIRS,
-  bathtubValueList,
-  lightMinValue,
-  steamRoomFramePairs,
-  type Pair,
-} from "./scene-pairs.ts";
+import { KIND_PAIRS, bathtubValueList, lightMinValue, steamRoomFramePairs } from "./scene-pairs.ts";
+import type { Pair } from "./pair.ts";
 
 type Rule = (ctx: AutomationPairContext) => Pair[];
 
@@ -105,14 +101,11 @@ function parseJson(text: string): unknown {
 
 /** A record, or the JSON text of one; null for anything else. */
 export function asRecord(value: unknown): Record<string, unknown> | null {
-  if (typeof value === "string") value = parseJson(value);
+  if (typeof value === "string") return parseRecord(value);
   return value && typeof value === "object" && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : null;
 }
-
-const valueText = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 /**
  * The air-conditioner companion: a "status" item gives the switch, and after "off" nothing more is
@@ -145,10 +138,6 @@ function companionPairs({ indexed, device }: AutomationPairContext): Pair[] {
   return pairs.map((pair) => Object.assign(pair, { deviceId }));
 }
 
-const isCompanion = (ctx: AutomationPairContext): boolean =>
-  recText(ctx.device, "device_type") === COMPANION.device_type &&
-  recText(ctx.device, "zone_id") === COMPANION.zone_id;
-
 /** A scene rule run over the row's index-keyed fields (the infrared key records). */
 const byIndex =
   (rule: (typeof KIND_PAIRS)[keyof typeof KIND_PAIRS]): Rule =>
@@ -168,7 +157,8 @@ export const SECOND_PAIRS: Readonly<Record<AutomationSecondKind, Rule>> = {
   thermostat: ({ row }) => automationThermostatPairs(row),
   bathtub: bathtubPairs,
   steamRoom: steamRoomFramePairs,
-  infraredStudy: (ctx) => (isCompanion(ctx) ? companionPairs(ctx) : byIndex(KIND_PAIRS.learnedKey)(ctx)),
+  infraredStudy: (ctx) =>
+    isCompanion(ctx.device) ? companionPairs(ctx) : byIndex(KIND_PAIRS.learnedKey)(ctx),
   libraryKey: byIndex(KIND_PAIRS.libraryKey),
   clothesDryer: KIND_PAIRS.clothesDryer,
   doorLock: ({ row }) => [{ attr: "status", value: PasswordEncryption(row.text(F.lockPwd_)) }],

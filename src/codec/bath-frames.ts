@@ -1,4 +1,5 @@
 import crc16xmodem from "crc/calculators/crc16xmodem";
+import { F, type FieldName } from "./row-fields.ts";
 
 /**
  * Bathtubs and steam rooms are driven one register at a time: a saved value is a list of register-write
@@ -39,6 +40,61 @@ export const STEAM_ROOM_REGISTERS = [
   "0006", // colour lamp on/off
   "0007", // colour lamp colour setting
 ] as const;
+
+/**
+ * Element i of a bathtub's value list and the row field it carries (beside `BATHTUB_REGISTERS`): the
+ * switch, then ten settings, then the colour lamp's colour.
+ */
+export const BATHTUB_ELEMENTS: readonly FieldName[] = [
+  F.BathtubSwitch,
+  F.BathtubTimeClose,
+  F.BathtubTemperature,
+  F.BathtubWater,
+  F.BathtubShower,
+  F.BathtubBubbleBath,
+  F.BathtubSurfing,
+  F.BathtubLights,
+  F.BathtubO3,
+  F.BathtubConstant,
+  F.BathtubDrainage,
+  F.BathtubColorValueDiv,
+];
+
+/** Element i of a steam room's value list and the row field it carries (beside `STEAM_ROOM_REGISTERS`). */
+export const STEAM_ROOM_ELEMENTS: readonly FieldName[] = [
+  F.BathroomSwitch,
+  F.BathroomTimeClose,
+  F.BathroomTemperature,
+  F.BathroomSteam,
+  F.BathroomFan,
+  F.BathroomLight,
+  F.BathroomO3,
+  F.BathroomColorValueDiv,
+];
+
+/** The hidden fields at the head of a bathtub row's value area, in the row's order. */
+export const BATHTUB_HIDDEN: readonly FieldName[] = [
+  F.BathtubDrainage,
+  F.BathtubConstant,
+  F.BathtubO3,
+  F.BathtubLights,
+  F.BathtubSurfing,
+  F.BathtubBubbleBath,
+  F.BathtubShower,
+  F.BathtubWater,
+  F.BathtubModelValueSpan,
+  F.BathtubTimeClose,
+];
+
+/** The hidden fields at the head of a steam room row's value area, in the row's order. */
+export const STEAM_ROOM_HIDDEN: readonly FieldName[] = [
+  F.BathroomO3,
+  F.BathroomLight,
+  F.BathroomFan,
+  F.BathroomSteam,
+  F.BathroomModelValueSpan,
+  F.BathroomTimeClose,
+];
 
 const BATHTUB_ZONES = ["10", "11", "12"];
 const STEAM_ROOM_ZONES = ["20", "40", "41", "42"];

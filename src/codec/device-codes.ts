@@ -2,6 +2,7 @@
  * Device-code groups of the scene action codec. A row's device code is its device's `device_type`
  * followed by its `zone_id` (`device_type_zone_id`); these groups choose attribute vocabularies.
  */
+import { recText } from "../bridge/json-record.ts";
 
 export const CODE_GROUPS = {
   /** Thermostats whose switch is sent as "on"/"off" (all others "1"/"0"). */
@@ -82,6 +83,11 @@ export const DELAY_PLUS_3: ReadonlyArray<{ code: string; attr: string }> = [
 
 /** The air-conditioner companion: `device_type` "0162" with `zone_id` "13". */
 export const COMPANION = { device_type: "0162", zone_id: "13" } as const;
+
+/** Whether a device (or a saved action group) is the air-conditioner companion. */
+export const isCompanion = (device: Readonly<Record<string, unknown>>): boolean =>
+  recText(device, "device_type") === COMPANION.device_type &&
+  recText(device, "zone_id") === COMPANION.zone_id;
 
 /** The `device_type` of an infrared sub-device, and the `zone_id` of a learned remote. */
 export const IR_SUBDEV = "it_subdev";

@@ -6,7 +6,8 @@
  * `SwitchOnOff3`. The shown words are the values. Default rows, panels, decoders and encoders all read
  * and write the fields through these names.
  */
-import { COMPANION, inGroup } from "./device-codes.ts";
+import { device_type_zone_id } from "../common/device-code.ts";
+import { inGroup, isCompanion } from "./device-codes.ts";
 
 /** Field prefixes, exactly as the pages name them. */
 export const F = {
@@ -101,24 +102,6 @@ export const F = {
 } as const;
 
 export type FieldName = (typeof F)[keyof typeof F];
-
-/** Fields kept as a hidden input's value rather than an element's text. */
-export const INPUT_FIELDS: ReadonlySet<FieldName> = new Set<FieldName>([
-  F.inputId,
-  F.ClothesDry_motor,
-  F.ClothesDry_lighting,
-  F.ClothesDry_heating,
-  F.ClothesDry_heatingTime,
-  F.ClothesDry_wind,
-  F.ClothesDry_windTime,
-  F.ClothesDry_disinfection,
-  F.ClothesDry_disinfectionTime,
-  F.lockPwd000A2_,
-  F.lockPwd_,
-]);
-
-/** Fields whose shown or hidden state is part of the value. */
-export const SHOWN_STATE_FIELDS: ReadonlySet<FieldName> = new Set<FieldName>([F.ColorValue, F.colorTemp]);
 
 /** The mark on `AirCondictioningSwitch` that holds the device's `device_type_zone_id`. */
 export const TYPE_MARK = "type";
@@ -250,19 +233,6 @@ export interface RowReader {
 /** A device record as a row carries it (parsed JSON; values are texts, numbers tolerated). */
 export type RowDevice = Readonly<Record<string, unknown>>;
 
-/** A record value as text: strings as they are, numbers as digits, anything else "". */
-export function recText(device: RowDevice, key: string): string {
-  const value = device[key];
-  if (typeof value === "string") return value;
-  if (typeof value === "number") return String(value);
-  return "";
-}
-
-/** The device's `device_type_zone_id`: its `device_type` followed by its `zone_id`. */
-export function deviceCode(device: RowDevice): string {
-  return recText(device, "device_type") + recText(device, "zone_id");
-}
-
 export type SceneRowKind =
   | "switch"
   | "lamp"
@@ -310,11 +280,7 @@ export const SCENE_KIND_CHAIN: ReadonlyArray<readonly [SceneRowKind, KindTest]> 
   ["bathtub", exists(F.BathtubSwitch)],
   ["steamRoom", exists(F.BathroomSwitch)],
   ["airPurifier", exists(F.AirpurifierSwitch)],
-  [
-    "acCompanion",
-    (_r, d) =>
-      recText(d, "device_type") === COMPANION.device_type && recText(d, "zone_id") === COMPANION.zone_id,
-  ],
+  ["acCompanion", (_r, d) => isCompanion(d)],
   ["learnedKey", exists(F.infraredStudyObjValueId)],
   ["libraryKey", exists(F.infraredCommonObjValueId)],
   ["clothesDryer", exists(F.ClothesDry_motor)],
@@ -323,7 +289,7 @@ export const SCENE_KIND_CHAIN: ReadonlyArray<readonly [SceneRowKind, KindTest]> 
 
 /** The kind of a scene row, or null for a row that yields no action. */
 export function sceneRowKind(row: RowReader, device: RowDevice): SceneRowKind | null {
-  const code = deviceCode(device);
+  const code = device_type_zone_id(device);
   for (const [kind, test] of SCENE_KIND_CHAIN) if (test(row, device, code)) return kind;
   return null;
 }

@@ -1,7 +1,7 @@
 /** Attribute pairs of scene thermostat and air-conditioner rows, by the device-code groups. */
 import { inGroup } from "./device-codes.ts";
 import { F, W, type RowReader } from "./row-fields.ts";
-import type { Pair } from "./scene-pairs.ts";
+import type { Pair } from "./pair.ts";
 
 export const FAN_WITH_AUTO: Readonly<Record<string, string>> = { "1": "1", "2": "2", "3": "3", "4": "5" };
 const FAN_FROM_WORD: Readonly<Record<string, string>> = {

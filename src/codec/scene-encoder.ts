@@ -4,8 +4,11 @@
  * record carrying the row's delay by the delay rules; `order` numbers the whole list.
  */
 import { DELAY_PLUS_3 } from "./device-codes.ts";
-import { F, deviceCode, recText, sceneRowKind, type RowDevice, type RowReader } from "./row-fields.ts";
-import { KIND_PAIRS, type Pair } from "./scene-pairs.ts";
+import { F, sceneRowKind, type RowDevice, type RowReader } from "./row-fields.ts";
+import type { Pair } from "./pair.ts";
+import { KIND_PAIRS } from "./scene-pairs.ts";
+import { recText, parseRecord } from "../bridge/json-record.ts";
+import { device_type_zone_id } from "../common/device-code.ts";
 
 /** One attribute setting of one device, scene form; keys in this order, every value a text. */
 export interface ActionRecord {
@@ -30,12 +33,8 @@ interface PlacedPair extends Pair {
 const LOG = "[scene-encoder]";
 
 function parseDevice(row: RowReader): RowDevice | null {
-  try {
-    const device: unknown = JSON.parse(row.text(F.inputId));
-    if (device && typeof device === "object" && !Array.isArray(device)) return device as RowDevice;
-  } catch {
-    // reported below
-  }
+  const device = parseRecord(row.text(F.inputId));
+  if (device) return device;
   console.error(`${LOG} a row's device record is not a JSON record; the row is left out`);
   return null;
 }
@@ -121,7 +120,7 @@ function rowPairs(row: RowReader): { device: RowDevice; pairs: PlacedPair[] } | 
   if (!device) return null;
   const kind = sceneRowKind(row, device);
   if (kind === null) return null;
-  const code = deviceCode(device);
+  const code = device_type_zone_id(device);
   const rowDelay = row.text(F.delayNum_);
   if (kind === "acCompanion") return { device, pairs: companionPairs(row, device, rowDelay) };
   const pairs = KIND_PAIRS[kind]({ row, device, code }).filter((pair) => {
@@ -160,7 +159,7 @@ export function GetDevValueApiStr(
         order: "",
         remark: pair.remark ?? recText(device, "device_name"),
         action_id: newId(),
-        device_type: deviceCode(device),
+        device_type: device_type_zone_id(device),
         scene_id: sceneId,
         delay_time: pair.delay,
       });

@@ -6,30 +6,18 @@ import { NumberCharTo16Int } from "../common/text.ts";
 import { PasswordEncryption } from "../common/lock-scramble.ts";
 import { colorToSerialNumberInSteamRoom } from "../common/steam-room-colour.ts";
 import { towelRackDataSerialNumber } from "../common/towel-rack.ts";
-import { ArirORAirBathValue, GetBathtubBathroomLightColorValue } from "./bath-frames.ts";
-import { inGroup, SWITCH_ONOFF_TYPE } from "./device-codes.ts";
 import {
-  F,
-  W,
-  recText,
-  type FieldName,
-  type RowDevice,
-  type RowReader,
-  type SceneRowKind,
-} from "./row-fields.ts";
+  ArirORAirBathValue,
+  BATHTUB_ELEMENTS,
+  GetBathtubBathroomLightColorValue,
+  STEAM_ROOM_ELEMENTS,
+} from "./bath-frames.ts";
+import { inGroup, SWITCH_ONOFF_TYPE } from "./device-codes.ts";
+import { F, W, type FieldName, type RowDevice, type RowReader, type SceneRowKind } from "./row-fields.ts";
 import { swatchDeviceColour } from "./saved-colour.ts";
+import type { Pair } from "./pair.ts";
 import { thermostatPairs } from "./scene-climate-pairs.ts";
-
-/** One attribute setting of a row. `attr` undefined: the pair cannot be sent (see `note`). */
-export interface Pair {
-  attr: string | undefined;
-  value: string;
-  /** Why the pair has no attribute, for the developer console. */
-  note?: string;
-  /** The record's device and remark when they are not the row device's (infrared keys). */
-  deviceId?: string;
-  remark?: string;
-}
+import { recText, parseRecord } from "../bridge/json-record.ts";
 
 export interface PairContext {
   row: RowReader;
@@ -117,24 +105,14 @@ function bathHeaterPairs({ row }: PairContext): Pair[] {
   ];
 }
 
-const BATHTUB_ELEMENTS: readonly FieldName[] = [
-  F.BathtubTimeClose,
-  F.BathtubTemperature,
-  F.BathtubWater,
-  F.BathtubShower,
-  F.BathtubBubbleBath,
-  F.BathtubSurfing,
-  F.BathtubLights,
-  F.BathtubO3,
-  F.BathtubConstant,
-  F.BathtubDrainage,
-];
+/** The bathtub's settings: every element between the switch and the colour. */
+const BATHTUB_SETTINGS = BATHTUB_ELEMENTS.slice(1, -1);
 
-/** A bathtub's whole value list: `power` ("01" or "00"), then its eleven settings. */
+/** A bathtub's whole value list: `power` ("01" or "00"), then its settings and its colour. */
 export function bathtubValueList(row: RowReader, power: string): string[] {
   return [
     power,
-    ...BATHTUB_ELEMENTS.map((f) => NumberCharTo16Int(row.text(f))),
+    ...BATHTUB_SETTINGS.map((f) => NumberCharTo16Int(row.text(f))),
     GetBathtubBathroomLightColorValue(row.text(F.BathtubColorValueDiv)),
   ];
 }
@@ -179,18 +157,16 @@ function steamRoomAttributePairs(row: RowReader, lightRoom: boolean): Pair[] {
   return pairs;
 }
 
-/** A steam room as register frames: eight elements whatever its switch reads. */
+/** A steam room as register frames: its elements whatever its switch reads. */
 export function steamRoomFramePairs({ row, device }: PairContext): Pair[] {
-  const list = [
-    row.text(F.BathroomSwitch) === W.on ? W.bathOn : W.bathOff,
-    NumberCharTo16Int(row.text(F.BathroomTimeClose)),
-    NumberCharTo16Int(row.text(F.BathroomTemperature)),
-    row.text(F.BathroomSteam),
-    row.text(F.BathroomFan),
-    row.text(F.BathroomLight),
-    row.text(F.BathroomO3),
-    GetBathtubBathroomLightColorValue(row.text(F.BathroomColorValueDiv)),
-  ];
+  // the switch as a byte, the time and temperature as hex, the colour as its code, the rest as they stand
+  const last = STEAM_ROOM_ELEMENTS.length - 1;
+  const list = STEAM_ROOM_ELEMENTS.map((field, i) => {
+    const text = row.text(field);
+    if (i === 0) return text === W.on ? W.bathOn : W.bathOff;
+    if (i === 1 || i === 2) return NumberCharTo16Int(text);
+    return i === last ? GetBathtubBathroomLightColorValue(text) : text;
+  });
   return [{ attr: "status", value: ArirORAirBathValue(list.join("#"), recText(device, "zone_id")) }];
 }
 
@@ -221,12 +197,8 @@ export function keyAttribute(deviceId: string): string | undefined {
 }
 
 function parseKey(row: RowReader, field: FieldName): Record<string, unknown> | null {
-  try {
-    const key: unknown = JSON.parse(row.text(field));
-    if (key && typeof key === "object" && !Array.isArray(key)) return key as Record<string, unknown>;
-  } catch {
-    // reported below
-  }
+  const key = parseRecord(row.text(field));
+  if (key) return key;
   console.error(`[scene-encoder] the key record of a row is not a JSON record (${field})`);
   return null;
 }

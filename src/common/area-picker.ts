@@ -1,5 +1,5 @@
 import { callHostWithError, errorText } from "../bridge/host.ts";
-import { maybeId } from "../kit/el.ts";
+import { fieldText, maybeId, setFieldText } from "../kit/el.ts";
 import { longToast } from "../kit/toast.ts";
 import "./area-picker.css";
 import type { AreaRecord } from "./area-record.ts";
@@ -26,18 +26,6 @@ export let addData_SecondLevelAreaList: readonly AreaRecord[] = [];
 
 export function setAreaPickerPage(p: AreaPickerPage): void {
   page = p;
-}
-
-/** Text of a form field: the value of an input, the text of any other element. */
-function fieldText(node: HTMLElement | null): string {
-  if (!node) return "";
-  return node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
-}
-
-function setFieldText(node: HTMLElement | null, text: string): void {
-  if (!node) return;
-  if (node instanceof HTMLInputElement) node.value = text;
-  else node.textContent = text;
 }
 
 /** The `area_id` of the area chosen in the form, or null when none is chosen. */

@@ -23,11 +23,6 @@ export function GetNumber(row: Element): string {
   return row.id.replace(ROW_PREFIX, "");
 }
 
-/** Stops the event now being handled from reaching the enclosing elements. */
-export function stopevt(): void {
-  (window as unknown as { event?: Event }).event?.stopPropagation();
-}
-
 /** Stops `event` from reaching the enclosing elements. */
 export function stopEvt(event: Event): void {
   event.stopPropagation();

@@ -25,7 +25,7 @@ function untick(k: string | number): void {
  * The automation row prompt: six digits go into the hidden input `fieldId` (`lockPwd_` + device id);
  * anything else, or cancel, unticks the checklist box `InputDevId` + k.
  */
-export function ShowLockPwd000A3(fieldId: string, k: string | number, _unused?: unknown): void {
+export function ShowLockPwd000A3(fieldId: string, k: string | number): void {
   askLockPassword((index, value) => {
     if (index === 1 && isLockPassword(value)) {
       const input = document.getElementById(fieldId) as HTMLInputElement | null;

@@ -27,11 +27,3 @@ export function codeText(value: unknown): string | null {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   return null;
 }
-
-/**
- * The saved device type of a device: its `device_type` followed directly by its `zone_id`
- * ("0162" + "13" = "016213"; "0300" + "" = "0300"). A missing `zone_id` counts as "".
- */
-export function device_type_zone_id(record: DeviceRecord): string {
-  return (codeText(record.device_type) ?? "") + (codeText(record.zone_id) ?? "");
-}

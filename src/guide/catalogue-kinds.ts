@@ -1,17 +1,17 @@
-import type { RequestSpec } from "./catalogue-types.ts";
+import type { PageRequest } from "./catalogue-types.ts";
 import { addRequest } from "./request.ts";
 
 /** A device kind: its index row, its kind page's models in row order and its Next request. */
-export interface KindSpec {
+export interface KindEntry {
   page: string;
   labelKey: string;
   icon: string;
   models: string[];
-  request: RequestSpec;
+  request: PageRequest;
 }
 
 /** The index, in row order. */
-export const KINDS: readonly KindSpec[] = [
+export const KINDS: readonly KindEntry[] = [
   {
     page: "1",
     labelKey: "menu_445",

@@ -1,8 +1,8 @@
-import type { HintKey, RequestSpec } from "./catalogue-types.ts";
+import type { HintKey, PageRequest } from "./catalogue-types.ts";
 import { addRequest } from "./request.ts";
 
 /** A model page of the current catalogue, reached from its kind page. */
-export interface ModelSpec {
+export interface ModelEntry {
   name: string;
   /** Document title (the model's Chinese name). */
   title: string;
@@ -12,7 +12,7 @@ export interface ModelSpec {
   textKeys: string[];
   hintKey: HintKey;
   rowIcon: string;
-  request: RequestSpec;
+  request: PageRequest;
 }
 
 /**
@@ -20,7 +20,7 @@ export interface ModelSpec {
  * their kind page's ("as-kind"): for local-network models the kind's list, for the gateways Host and for
  * the cameras Camera, both with no pairs, as their kind pages send.
  */
-export const MODELS: readonly ModelSpec[] = [
+export const MODELS: readonly ModelEntry[] = [
   {
     name: "1_82",
     title: "网关主机（标准）",

@@ -2,7 +2,7 @@ import type { GuideRow, HintKey, KindLayout, ModelLayout } from "./catalogue-typ
 import { addRequest, type AddDeviceRequest } from "./request.ts";
 import type { GuideVariant } from "./variants.ts";
 
-export interface OlderKindSpec {
+export interface OlderKindEntry {
   shape: "kind";
   name: string;
   variant: GuideVariant;
@@ -14,7 +14,7 @@ export interface OlderKindSpec {
   request: AddDeviceRequest;
 }
 
-export interface OlderModelSpec {
+export interface OlderModelEntry {
   shape: "model";
   name: string;
   variant: GuideVariant;
@@ -45,12 +45,12 @@ function model(
   hintKey: HintKey | null,
   request: AddDeviceRequest,
   art: string,
-): OlderModelSpec {
+): OlderModelEntry {
   return { shape: "model", name, variant, layout, title, titleKey, textKeys, hintKey, request, art };
 }
 
 /** Older model pages, beside the catalogue: no link of the index leads to them. */
-export const OLDER_MODELS: readonly OlderModelSpec[] = [
+export const OLDER_MODELS: readonly OlderModelEntry[] = [
   model(
     "1_39",
     "host-config",
@@ -212,7 +212,7 @@ function row(page: string, labelKey: string, icon: string, chevron: boolean): Gu
 }
 
 /** Older kind pages; each links only to its own older model page. */
-export const OLDER_KINDS: readonly OlderKindSpec[] = [
+export const OLDER_KINDS: readonly OlderKindEntry[] = [
   // The bathtub's older kind page: laid out as a current kind page.
   {
     shape: "kind",

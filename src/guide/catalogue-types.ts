@@ -5,7 +5,7 @@ import type { GuideVariant } from "./variants.ts";
 export type HintKey = "btn_addDev1" | "LANScanAdd" | "HostAdd" | "ScanAdd" | "CameraAdd";
 
 /** A request given in the catalogue, or "as-kind": the model page sends its kind page's request. */
-export type RequestSpec = AddDeviceRequest | "as-kind";
+export type PageRequest = AddDeviceRequest | "as-kind";
 
 /** One row of the index or of a kind page: a link with an icon and a translatable label. */
 export interface GuideRow {

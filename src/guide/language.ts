@@ -1,7 +1,6 @@
+import { parseRecord } from "../bridge/json-record.ts";
 /** The guide's language codes: the columns of the translation table. */
 export type LangCode = "cn" | "en" | "zh_cn";
-
-export const LANG_CODES: readonly LangCode[] = ["en", "cn", "zh_cn"];
 
 /** Every page starts in simplified Chinese. */
 export const START_LANG: LangCode = "cn";
@@ -39,13 +38,8 @@ export interface ConfigEffect {
  */
 export function readConfigAnswer(text: unknown, current: LangCode): ConfigEffect | null {
   if (typeof text !== "string") return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (record === null || typeof record !== "object" || Array.isArray(record)) return null;
+  const record = parseRecord(text);
+  if (!record) return null;
   const config = record as { language?: unknown; tColor?: unknown };
   return { langType: langFromHost(config.language, current), tColor: config.tColor };
 }

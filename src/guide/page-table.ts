@@ -1,5 +1,5 @@
 import { KINDS } from "./catalogue-kinds.ts";
-import { MODELS, type ModelSpec } from "./catalogue-models.ts";
+import { MODELS, type ModelEntry } from "./catalogue-models.ts";
 import { OLDER_KINDS, OLDER_MODELS } from "./catalogue-older.ts";
 import type { GuidePage, GuideRow, IndexPage, KindPage, ModelPage } from "./catalogue-types.ts";
 import type { AddDeviceRequest } from "./request.ts";
@@ -15,10 +15,10 @@ function chineseTitle(key: string): string {
   return tempLang[key].cn.trim();
 }
 
-function modelSpec(name: string): ModelSpec {
-  const spec = MODELS.find((m) => m.name === name);
-  if (!spec) throw new Error(`no model page ${name}`);
-  return spec;
+function modelEntry(name: string): ModelEntry {
+  const entry = MODELS.find((m) => m.name === name);
+  if (!entry) throw new Error(`no model page ${name}`);
+  return entry;
 }
 
 export function indexPage(): IndexPage {
@@ -47,7 +47,7 @@ export function kindPages(): KindPage[] {
     labelKey: kind.labelKey,
     icon: kind.icon,
     rows: kind.models.map((name): GuideRow => {
-      const m = modelSpec(name);
+      const m = modelEntry(name);
       return { page: m.name, labelKey: m.rowLabelKey ?? m.titleKey, icon: m.rowIcon, chevron: true };
     }),
     request: kindRequest(kind.page),
@@ -57,7 +57,7 @@ export function kindPages(): KindPage[] {
 export function modelPages(): ModelPage[] {
   return KINDS.flatMap((kind) =>
     kind.models.map((name): ModelPage => {
-      const m = modelSpec(name);
+      const m = modelEntry(name);
       return {
         shape: "model",
         name: m.name,

@@ -207,10 +207,10 @@ export const BUTTON_KEYS = [
 const RANGE = /^(.*?)(\d+)-(\d+)$/;
 
 /** Expands "stem12-15" into stem12 … stem15; other keys stand for themselves. */
-export function expandKeys(specs: readonly string[]): string[] {
-  return specs.flatMap((spec) => {
-    const m = RANGE.exec(spec);
-    if (!m) return [spec];
+export function expandKeys(entries: readonly string[]): string[] {
+  return entries.flatMap((entry) => {
+    const m = RANGE.exec(entry);
+    if (!m) return [entry];
     const out: string[] = [];
     for (let n = Number(m[2]); n <= Number(m[3]); n++) out.push(m[1] + n);
     return out;
@@ -227,12 +227,12 @@ export const KEY_FAMILIES: Readonly<Record<KeyFamily, readonly string[]>> = {
   button: BUTTON_KEYS,
 };
 
-const KEY_SPECS: readonly (readonly string[])[] = [WORD_MENU_KEYS, NUMBER_MENU_KEYS, DESC_KEYS, BUTTON_KEYS];
+const KEY_LISTS: readonly (readonly string[])[] = [WORD_MENU_KEYS, NUMBER_MENU_KEYS, DESC_KEYS, BUTTON_KEYS];
 
 /** Whether one key (or range) of a family list names `key`, read as `expandKeys` reads it. */
-function specNames(spec: string, key: string): boolean {
-  const m = RANGE.exec(spec);
-  if (!m) return spec === key;
+function entryNames(entry: string, key: string): boolean {
+  const m = RANGE.exec(entry);
+  if (!m) return entry === key;
   const stem = m[1];
   if (!key.startsWith(stem)) return false;
   const digits = key.slice(stem.length);
@@ -242,7 +242,7 @@ function specNames(spec: string, key: string): boolean {
 
 /** Whether `key` is a key of the translation table, without expanding the family lists. */
 export function isTableKey(key: string): boolean {
-  return KEY_SPECS.some((specs) => specs.some((spec) => specNames(spec, key)));
+  return KEY_LISTS.some((list) => list.some((entry) => entryNames(entry, key)));
 }
 
 /** The running number of a numbered key ("desc_154" → 154), or null. */

@@ -13,9 +13,8 @@ export const GUIDE_VARIANTS: readonly GuideVariant[] = ["current", "index", "hos
 export const VARIANT_ATTRIBUTE = "data-guide";
 export const REQUEST_ATTRIBUTE = "data-request";
 
-/** The Next button of the current and host-configuration pages, in its colour until the host's replaces it. */
+/** The Next button of the current and host-configuration pages. */
 export const NEXT_BUTTON_ID = "btn_next";
-export const NEXT_BUTTON_COLOR = "#ff7a15";
 
 export function isGuideVariant(value: unknown): value is GuideVariant {
   return typeof value === "string" && (GUIDE_VARIANTS as readonly string[]).includes(value);

@@ -7,7 +7,7 @@ import { ShowChildrenDivsDiv, showForm } from "./views.ts";
 /** Wires the form's area row `AreaDiv` to the area picker and puts its answer on window. */
 export function wireAreaPicker(): void {
   setAreaPickerPage({
-    showAreaView: () => ShowChildrenDivsDiv("SecondLevelAreaDiv", "", "选择区域", "EditBtnDiv"),
+    showAreaView: () => ShowChildrenDivsDiv("SecondLevelAreaDiv", "选择区域", "EditBtnDiv"),
     returnToForm: showForm,
     rememberScroll: (position) => {
       sceneState.scrollTopValue = position;

@@ -3,11 +3,12 @@ import { GetScrollTop, ScrollTop } from "../common/scroll.ts";
 import { maybeId } from "../kit/el.ts";
 import { sceneState } from "./state.ts";
 import { FORM_VIEW, ShowChildrenDivsDiv, showForm } from "./views.ts";
+import { showChooserView } from "./chooser.ts";
 
 const STUDY_INPUT_PREFIX = "InfraredStudyInputID";
 
 function showChooser(): void {
-  ShowChildrenDivsDiv("choseDevDiv", "", "选择设备", "SelectDevicesComplete");
+  showChooserView();
 }
 
 /**
@@ -51,7 +52,7 @@ const BY_TITLE: Record<string, (kept: number) => void> = {
 function stepBack(): void {
   const s = sceneState;
   if (s.lastDivId === "") return;
-  ShowChildrenDivsDiv(s.lastDivId, "", s.lastDivMenuTitle, s.lastDivBtnId);
+  ShowChildrenDivsDiv(s.lastDivId, s.lastDivMenuTitle, s.lastDivBtnId);
 }
 
 /** The back action of the header's back arrow and of `ReturnTitle`. */

@@ -1,10 +1,11 @@
 import type { DeviceRecord } from "../devices/device-record.ts";
+import { IR_LEARNED_ZONE, IR_SUBDEV } from "../codec/device-codes.ts";
 
 /** How a chooser entry acts on a tap, by its device (first match wins). */
 export type ChooserEntryKind = "learned" | "library" | "companion" | "lock" | "plain";
 
 export function chooserEntryKind(device: DeviceRecord): ChooserEntryKind {
-  if (device.device_type === "it_subdev") return device.zone_id === "it_subdev_0" ? "learned" : "library";
+  if (device.device_type === IR_SUBDEV) return device.zone_id === IR_LEARNED_ZONE ? "learned" : "library";
   if (
     device.app_device_type === "infraredTransponder" &&
     device.app_device_subtype === "infraredTransponder_1"

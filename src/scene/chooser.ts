@@ -9,9 +9,11 @@ import { ShowLockPwd000A } from "./lock-prompts.ts";
 import { runOpener } from "./openers.ts";
 import { sceneState } from "./state.ts";
 import { ShowChildrenDivsDiv } from "./views.ts";
+import { parseRecord } from "../bridge/json-record.ts";
 
 export const CHOOSER_VIEW = "choseDevDiv";
 export const CHOOSER_TITLE = "选择设备";
+export const CHOOSER_BUTTON = "SelectDevicesComplete";
 export const CLICKS_STORAGE_KEY = "clicks";
 
 /** Chooser indexes whose box the user has ticked or unticked by hand since the chooser was drawn. */
@@ -20,17 +22,15 @@ let touchedByHand = new Set<number>();
 /** The tap on "添加设备": asks for the devices and shows the chooser (its old content until the answer). */
 export function CreateDevicesList(): void {
   GetDevList();
-  ShowChildrenDivsDiv(CHOOSER_VIEW, "", CHOOSER_TITLE, "SelectDevicesComplete");
+  showChooserView();
 }
 
-function parseRecord(text: string): DeviceRecord | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === "object" ? (value as DeviceRecord) : null;
-  } catch {
-    return null;
-  }
+/** Shows the chooser view under its title and header button, as it stands. */
+export function showChooserView(): void {
+  ShowChildrenDivsDiv(CHOOSER_VIEW, CHOOSER_TITLE, CHOOSER_BUTTON);
 }
+
+const parseDevice = (text: string): DeviceRecord | null => parseRecord(text);
 
 /** The `device_id`s that rows of the action list already carry (their hidden `inputId` + n records). */
 function idsInRows(): Set<unknown> {
@@ -38,7 +38,7 @@ function idsInRows(): Set<unknown> {
   const rows = maybeId("DevicesListMainDiv");
   if (!rows) return ids;
   for (const field of Array.from(rows.querySelectorAll<HTMLInputElement>('input[id^="inputId"]'))) {
-    const record = parseRecord(field.value);
+    const record = parseDevice(field.value);
     if (record) ids.add(record.device_id);
   }
   return ids;
@@ -115,7 +115,7 @@ function onEntryTap(event: Event): void {
   if (target !== box) box.checked = !box.checked;
   const i = boxIndex(box);
   touchedByHand.add(i);
-  const device = parseRecord(box.value);
+  const device = parseDevice(box.value);
   if (!device) return;
   switch (chooserEntryKind(device)) {
     case "learned":
@@ -157,7 +157,7 @@ function selectAll(): void {
   if (!list) return;
   for (const box of Array.from(list.querySelectorAll<HTMLInputElement>("input.chooseDevBox"))) {
     if (touchedByHand.has(boxIndex(box))) continue;
-    const device = parseRecord(box.value);
+    const device = parseDevice(box.value);
     if (device && SELECT_ALL_TYPES.has(String(device.device_type))) box.checked = true;
   }
 }
@@ -216,7 +216,7 @@ export function tickedChooserDevices(): TickedDevice[] {
   const ticked: TickedDevice[] = [];
   for (const box of Array.from(list.querySelectorAll<HTMLInputElement>("input.chooseDevBox"))) {
     if (!box.checked) continue;
-    const device = parseRecord(box.value);
+    const device = parseDevice(box.value);
     if (device) ticked.push({ index: boxIndex(box), device, box });
   }
   return ticked;

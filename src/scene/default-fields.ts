@@ -3,16 +3,11 @@
  * and shown or hidden state. `defaultValueArea` is pure; `SetDefaultValue` draws it into the row.
  */
 import { gearsToCN } from "../common/fan-gears.ts";
-import {
-  F,
-  SCENE_DEFAULT,
-  W,
-  deviceCode,
-  recText,
-  type FieldName,
-  type RowDevice,
-} from "../codec/row-fields.ts";
+import { F, SCENE_DEFAULT, W, type FieldName, type RowDevice } from "../codec/row-fields.ts";
 import { defaultRowKind, type DefaultRowKind } from "./default-kind.ts";
+import { recText } from "../bridge/json-record.ts";
+import { device_type_zone_id } from "../common/device-code.ts";
+import { BATHTUB_HIDDEN, STEAM_ROOM_HIDDEN } from "../codec/bath-frames.ts";
 
 export type AreaItem =
   | {
@@ -111,7 +106,7 @@ function thermostatItems(device: RowDevice, fixed: boolean): AreaItem[] {
         field: F.AirCondictioningSwitch,
         text: d(F.AirCondictioningSwitch),
         shown: true,
-        attrs: { type: deviceCode(device) },
+        attrs: { type: device_type_zone_id(device) },
       },
     ],
     temperature: [
@@ -126,26 +121,6 @@ function thermostatItems(device: RowDevice, fixed: boolean): AreaItem[] {
   return (own(THERMOSTAT_FORMS, subtype) ?? FULL_FORM).flatMap((part) => items[part]);
 }
 
-const BATHTUB_HIDDEN: readonly FieldName[] = [
-  F.BathtubDrainage,
-  F.BathtubConstant,
-  F.BathtubO3,
-  F.BathtubLights,
-  F.BathtubSurfing,
-  F.BathtubBubbleBath,
-  F.BathtubShower,
-  F.BathtubWater,
-  F.BathtubModelValueSpan,
-  F.BathtubTimeClose,
-];
-const STEAM_ROOM_HIDDEN: readonly FieldName[] = [
-  F.BathroomO3,
-  F.BathroomLight,
-  F.BathroomFan,
-  F.BathroomSteam,
-  F.BathroomModelValueSpan,
-  F.BathroomTimeClose,
-];
 const LIGHT_ROOM_HIDDEN: readonly FieldName[] = [
   F.lightTechnologyRoomInfrared,
   F.BathroomO3,
@@ -276,7 +251,7 @@ export function defaultValueArea(device: RowDevice, lockPassword = ""): ValueAre
     case "clothesDryer":
       return area(ITEMS.clothesDryer ?? [], ["Hanger"]);
     case "unsupported":
-      return area([text(`未知设备类型:${deviceCode(device)}`)]);
+      return area([text(`未知设备类型:${device_type_zone_id(device)}`)]);
     default:
       return area(ITEMS[kind] ?? []);
   }

@@ -2,8 +2,10 @@
  * Which default row a device gets: an ordered chain of cases by `app_device_type`. A device enters at
  * the case of its type; when none of that case's subtype tests matches it goes on to the next case.
  */
-import { recText, type RowDevice } from "../codec/row-fields.ts";
+import { type RowDevice } from "../codec/row-fields.ts";
 import { PLAIN_SWITCH_SUBTYPES, SWITCH_FAMILY } from "./row-kind.ts";
+import { recText } from "../bridge/json-record.ts";
+import { IR_SUBDEV } from "../codec/device-codes.ts";
 
 export type DefaultRowKind =
   | "onoff"
@@ -74,7 +76,7 @@ const CHAIN: readonly Case[] = [
   { types: ["bathroomMaster"], pick: () => "bathHeater" },
   { types: ["485AC"], pick: bySubtype({ "485AC_0": "ac485", "": "ac485" }, "thermostat485") },
   { types: ["bgMusic"], pick: bySubtype({ sbk: "sbk", wise: "wise" }, "irPlaceholder") },
-  { types: ["it_subdev"], pick: () => "irPlaceholder" },
+  { types: [IR_SUBDEV], pick: () => "irPlaceholder" },
   { types: ["clothesDryer"], pick: bySubtype({ clothesDryer_0: "clothesDryer" }) },
   { types: ["gateLock"], pick: () => "doorLock" },
 ];

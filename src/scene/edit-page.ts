@@ -1,5 +1,6 @@
 import { GetConfig } from "../bridge/config.ts";
 import { registerResponder } from "../bridge/responders.ts";
+import { resetEditScene } from "./edit-record.ts";
 import { GetEditSceneData, jsRespondsGetEditSceneInfo } from "./edit-request.ts";
 import { startShell } from "./shell.ts";
 import { sceneState } from "./state.ts";
@@ -10,6 +11,7 @@ import { sceneState } from "./state.ts";
  */
 export function PageOnload(): void {
   startShell("编辑情景");
+  resetEditScene();
   registerResponder("jsRespondsGetEditSceneInfo", jsRespondsGetEditSceneInfo);
   GetConfig();
   sceneState._menuTitle = "编辑情景";

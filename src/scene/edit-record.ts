@@ -57,7 +57,7 @@ export function keptSceneKeys(): KeptSceneKeys | null {
   return { scene_id: asText(scene.scene_id), create_date: asText(scene.create_date) };
 }
 
-/** Tests only: forget the loaded scene. */
+/** Forgets the loaded scene: the edit page starts with none. */
 export function resetEditScene(): void {
   appData_objEditSceneData = null;
 }

@@ -53,7 +53,7 @@ export function runOpener(call: OpenerCall): boolean {
   return true;
 }
 
-/** Tests only: forget every opener. */
+/** Forgets every opener: a scene page's wiring starts from none. */
 export function resetOpeners(): void {
   for (const name of Object.keys(openers) as OpenerName[]) delete openers[name];
 }

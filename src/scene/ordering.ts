@@ -3,6 +3,7 @@ import { DragSort } from "../kit/drag-sort.ts";
 import { maybeId } from "../kit/el.ts";
 import { hide, setShown, show } from "../kit/visibility.ts";
 import { sceneState } from "./state.ts";
+import { ROW } from "./row-builder.ts";
 
 export const ROWS_ID = "DevicesListMainDiv";
 /** Class of the row list while it is drawn for ordering (compact rows, no row taps). */
@@ -11,7 +12,7 @@ const SORT_LABEL = "排序";
 const SORTING_LABEL = "完成排序";
 
 function rowsOf(list: HTMLElement): HTMLElement[] {
-  return Array.from(list.getElementsByClassName("SortableListDiv")) as HTMLElement[];
+  return Array.from(list.getElementsByClassName(ROW.row)) as HTMLElement[];
 }
 
 function delayBar(row: Element): HTMLElement | null {

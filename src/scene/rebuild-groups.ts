@@ -2,38 +2,32 @@
  * The pure core of the saved-scene rebuild: consecutive saved actions become device groups, the groups
  * are ordered and joined with the home's device list, and each kept group gets its row number.
  */
-import { DELAY_PLUS_3 } from "../codec/device-codes.ts";
+import { valueText } from "../bridge/json-record.ts";
+import { COMPANION, DELAY_PLUS_3, IR_LEARNED_ZONE, IR_SUBDEV } from "../codec/device-codes.ts";
 import type { ActionGroup, ValuePair } from "./decoders/types.ts";
 
 /** One saved action as the rebuild reads it (values as the host sent them). */
 export type SavedAction = Readonly<Record<string, unknown>>;
 
-const IR_SAVED = "it_subdev";
-const LEARNED_SAVED_TYPE = "it_subdevit_subdev_0";
-const COMPANION_SAVED_TYPE = "016213";
-
-/** A value as text: strings as they are, numbers as digits, anything else "". */
-export function asText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
+const IR_SAVED = IR_SUBDEV;
+const LEARNED_SAVED_TYPE = IR_SUBDEV + IR_LEARNED_ZONE;
+const COMPANION_SAVED_TYPE = COMPANION.device_type + COMPANION.zone_id;
 
 /** The delay a group takes from its first action, without the 3 s the encoder adds on two models. */
 function firstDelay(action: SavedAction): string {
-  const delay = asText(action.delay_time);
-  const type = asText(action.device_type);
-  const attr = asText(action.attr_id);
+  const delay = valueText(action.delay_time);
+  const type = valueText(action.device_type);
+  const attr = valueText(action.attr_id);
   if (!DELAY_PLUS_3.some((c) => c.code === type && c.attr === attr)) return delay;
   const seconds = parseInt(delay, 10);
   return Number.isNaN(seconds) ? delay : String(Math.max(0, seconds - 3));
 }
 
 function newGroup(action: SavedAction): ActionGroup {
-  const type = asText(action.device_type);
-  const deviceId = asText(action.device_id);
-  const attrId = asText(action.attr_id);
-  const remark = asText(action.remark);
+  const type = valueText(action.device_type);
+  const deviceId = valueText(action.device_id);
+  const attrId = valueText(action.attr_id);
+  const remark = valueText(action.remark);
   const learned = type === LEARNED_SAVED_TYPE;
   const infrared = type.includes(IR_SAVED);
   const group: ActionGroup = {
@@ -41,19 +35,19 @@ function newGroup(action: SavedAction): ActionGroup {
     device_name: remark,
     delay_time: firstDelay(action),
     remark,
-    order: asText(action.order),
+    order: valueText(action.order),
     valueList: [],
   };
   if (learned) group.san_device_id = deviceId;
-  if (infrared) group.attr_value = asText(action.attr_value);
+  if (infrared) group.attr_value = valueText(action.attr_value);
   if (learned) {
     group.key_id = deviceId;
     group.key_name = remark;
   } else if (infrared) group.keyname = remark;
   const pair: ValuePair = infrared
     ? { attr_id: "", attr_value: "" }
-    : { attr_id: attrId, attr_value: asText(action.attr_value) };
-  if (type === COMPANION_SAVED_TYPE) pair.delay_time = asText(action.delay_time);
+    : { attr_id: attrId, attr_value: valueText(action.attr_value) };
+  if (type === COMPANION_SAVED_TYPE) pair.delay_time = valueText(action.delay_time);
   group.valueList.push(pair);
   return group;
 }
@@ -71,18 +65,21 @@ export function groupActions(actions: readonly SavedAction[], special: readonly 
   let prev: SavedAction | null = null;
   for (const action of actions) {
     if (!action || typeof action !== "object") continue;
-    const type = asText(action.device_type);
-    const sameDevice = prev !== null && asText(action.device_id) === asText(prev.device_id);
+    const type = valueText(action.device_type);
+    const sameDevice = prev !== null && valueText(action.device_id) === valueText(prev.device_id);
     let join = false;
     if (current !== null && !currentInfrared && !type.includes(IR_SAVED) && sameDevice) {
-      const attr = asText(action.attr_id);
+      const attr = valueText(action.attr_id);
       join = specials.has(type)
-        ? attr !== current.valueList[0].attr_id && attr !== asText(prev?.attr_id)
+        ? attr !== current.valueList[0].attr_id && attr !== valueText(prev?.attr_id)
         : true;
     }
     if (join && current) {
-      current.valueList.push({ attr_id: asText(action.attr_id), attr_value: asText(action.attr_value) });
-      if (type === COMPANION_SAVED_TYPE) current.delay_time = asText(action.delay_time);
+      current.valueList.push({
+        attr_id: valueText(action.attr_id),
+        attr_value: valueText(action.attr_value),
+      });
+      if (type === COMPANION_SAVED_TYPE) current.delay_time = valueText(action.delay_time);
     } else {
       current = newGroup(action);
       currentInfrared = type.includes(IR_SAVED);
@@ -119,15 +116,15 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 /** The gear set as two digits: "0" followed by its number ("4" → "04"). */
 function gearSetText(value: unknown): string {
-  const n = parseInt(asText(value), 10);
-  return Number.isNaN(n) ? asText(value) : `0${n}`;
+  const n = parseInt(valueText(value), 10);
+  return Number.isNaN(n) ? valueText(value) : `0${n}`;
 }
 
 /** Copies the device list's fields into the group (`remark` becomes the device name). */
 export function joinDevice(group: ActionGroup, device: Readonly<Record<string, unknown>>): ActionGroup {
   for (const key of JOINED_KEYS) {
     if (key === "device_name") {
-      group.device_name = asText(device.device_name);
+      group.device_name = valueText(device.device_name);
       group.remark = group.device_name;
     } else group[key] = device[key];
   }

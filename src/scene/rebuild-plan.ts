@@ -3,10 +3,10 @@
  * `rebuild.ts` draws it. Infrared keys and the air-conditioner companion carry their key records; every
  * other row carries the words its decoder gave (or none).
  */
-import { COMPANION, IR_SUBDEV, IR_LEARNED_ZONE } from "../codec/device-codes.ts";
+import { IR_LEARNED_ZONE, IR_SUBDEV, isCompanion } from "../codec/device-codes.ts";
 import { SAVED_COLOUR_KEY } from "../codec/saved-colour.ts";
 import { SetEditValue } from "./decoders/dispatch.ts";
-import { groupText, type ActionGroup, type RowWords } from "./decoders/types.ts";
+import { type ActionGroup, type RowWords } from "./decoders/types.ts";
 import { groupActions, joinGroups, sortGroups, type SavedAction } from "./rebuild-groups.ts";
 import {
   companionItems,
@@ -16,6 +16,7 @@ import {
   offLook,
   type CompanionItem,
 } from "./rebuild-rows.ts";
+import { recText } from "../bridge/json-record.ts";
 
 export type PlannedRow =
   | { kind: "learnedKey"; n: number; group: ActionGroup; key: Record<string, string> }
@@ -24,14 +25,13 @@ export type PlannedRow =
   | { kind: "values"; n: number; group: ActionGroup; words: RowWords | null; lit: boolean; offLook: boolean };
 
 function planRow(group: ActionGroup, n: number): PlannedRow {
-  const type = groupText(group, "device_type");
-  const zone = groupText(group, "zone_id");
+  const type = recText(group, "device_type");
+  const zone = recText(group, "zone_id");
   if (type === IR_SUBDEV)
     return zone === IR_LEARNED_ZONE
       ? { kind: "learnedKey", n, group, key: learnedKeyRecord(group) }
       : { kind: "libraryKey", n, group, key: libraryKeyRecord(group) };
-  if (type === COMPANION.device_type && zone === COMPANION.zone_id)
-    return { kind: "companion", n, group, items: companionItems(group) };
+  if (isCompanion(group)) return { kind: "companion", n, group, items: companionItems(group) };
   const lit = iconLit(group);
   const look = offLook(group);
   const words = SetEditValue(group);

@@ -2,15 +2,16 @@
  * What a rebuilt row shows besides its value fields: whether its icon is lit, whether it has the off
  * look, and the key records of infrared-key and air-conditioner-companion rows. Pure.
  */
-import { groupText, type ActionGroup, type ValuePair } from "./decoders/types.ts";
+import { type ActionGroup, type ValuePair } from "./decoders/types.ts";
+import { recText } from "../bridge/json-record.ts";
 
 const SWITCH_TYPES = ["electricBox", "socket", "powerCtl", "switch", "acoustoOpticAlarm"];
 const DIMMABLE = ["color", "light", "lightElectric"];
 
 /** The icon-lit rule of a rebuilt row. */
 export function iconLit(group: ActionGroup): boolean {
-  const type = groupText(group, "app_device_type");
-  const subtype = groupText(group, "app_device_subtype");
+  const type = recText(group, "app_device_type");
+  const subtype = recText(group, "app_device_subtype");
   const pairs = group.valueList;
   const first = pairs[0];
   if (!first) return false;
@@ -35,8 +36,8 @@ const OFF_LOOK_TYPES = ["0002", "0100", "A003_485", "0002_485", "0051", "416", "
 export function offLook(group: ActionGroup): boolean {
   return (
     group.valueList[0]?.attr_value === "off" &&
-    OFF_LOOK_TYPES.includes(groupText(group, "device_type")) &&
-    !groupText(group, "zone_id").includes("QJ")
+    OFF_LOOK_TYPES.includes(recText(group, "device_type")) &&
+    !recText(group, "zone_id").includes("QJ")
   );
 }
 

@@ -2,10 +2,9 @@
  * The edit-scene page's rebuild: the host's answer to `jsGetEditSceneInfo` (or the built-in sample)
  * fills the scene form and turns the saved action list back into action rows.
  */
-import { FillDeviceKind } from "../devices/kind.ts";
+import { FillDeviceKind, SpecialDeviceType } from "../devices/kind.ts";
 import type { DeviceRecord } from "../devices/device-record.ts";
 import { GetEditSceneSimulatedData } from "../devices/edit-scene-sample.ts";
-import { SpecialDeviceType } from "../devices/kind.ts";
 import { sceneIco } from "../devices/scene-ico.ts";
 import { isEmpty } from "../common/text.ts";
 import { maybeId, setChildren } from "../kit/el.ts";
@@ -14,12 +13,13 @@ import { longToast, toast } from "../kit/toast.ts";
 import { replaceSceneDevList } from "./dev-list.ts";
 import { storeEditScene, type SceneEditInfo, type SceneInfo } from "./edit-record.ts";
 import { InitSortable, ROWS_ID } from "./ordering.ts";
-import { asText, type SavedAction } from "./rebuild-groups.ts";
+import { type SavedAction } from "./rebuild-groups.ts";
 import { drawRebuiltRow } from "./rebuild-draw.ts";
 import { showIcons } from "./row-icons.ts";
 import { planSceneRows } from "./rebuild-plan.ts";
 import { sceneState } from "./state.ts";
 import { FORM_VIEW, ShowChildrenDivsDiv } from "./views.ts";
+import { valueText } from "../bridge/json-record.ts";
 
 const LOG = "[edit-scene]";
 export const EDIT_TITLE = "编辑情景";
@@ -41,21 +41,22 @@ function fillForm(scene: SceneInfo): void {
   sceneState._menuTitle = EDIT_TITLE;
   const name = maybeId<HTMLInputElement>("sceneName");
   if (name) {
-    name.value = asText(scene.scene_name);
+    name.value = valueText(scene.scene_name);
     name.dispatchEvent(new Event("input", { bubbles: true }));
   }
   const area = maybeId("AreaInDivIDValue");
   if (area)
     area.textContent = JSON.stringify({
-      parent_id: asText(scene.area_one_id),
-      area_id: asText(scene.area_two_id),
-      area_name: asText(scene.area_two_name),
+      parent_id: valueText(scene.area_one_id),
+      area_id: valueText(scene.area_two_id),
+      area_name: valueText(scene.area_two_name),
     });
   const areaName = maybeId("AreaInDiv");
-  if (areaName) areaName.textContent = isEmpty(scene.area_two_name) ? "未设置" : asText(scene.area_two_name);
+  if (areaName)
+    areaName.textContent = isEmpty(scene.area_two_name) ? "未设置" : valueText(scene.area_two_name);
   const home = maybeId("HomePageSwitchDiv");
-  if (home && asText(scene.editHomePage) === "1") setSwitch(home, true);
-  const img = asText(scene.scene_img);
+  if (home && valueText(scene.editHomePage) === "1") setSwitch(home, true);
+  const img = valueText(scene.scene_img);
   maybeId<HTMLImageElement>("sceneImg")?.setAttribute("src", `${sceneIco.defaultIcoPath}${img}.png`);
   setValue("sceneImgHidden", img);
 }
@@ -78,7 +79,7 @@ export function CreateEditSceneHtml(info: SceneEditInfo, infoText?: string): voi
   );
   setChildren(maybeId(ROWS_ID), ...rows);
   showIcons();
-  ShowChildrenDivsDiv(FORM_VIEW, "", EDIT_TITLE, "Save");
+  ShowChildrenDivsDiv(FORM_VIEW, EDIT_TITLE, "Save");
   InitSortable(ROWS_ID);
 }
 
@@ -109,11 +110,11 @@ export function rebuildFromAnswer(text: string): void {
     return;
   }
   const answer = info as SceneEditInfo;
-  if (asText(answer.errCode) === "-2") {
+  if (valueText(answer.errCode) === "-2") {
     toast("等待超时");
     return;
   }
-  const code = asText(answer.errorCode);
+  const code = valueText(answer.errorCode);
   if (code === "-1") {
     longToast("操作失败！");
     return;

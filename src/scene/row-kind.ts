@@ -1,5 +1,6 @@
 /** Which device kinds a scene row treats as plain on/off switches. */
-import { recText, type RowDevice } from "../codec/row-fields.ts";
+import { type RowDevice } from "../codec/row-fields.ts";
+import { recText } from "../bridge/json-record.ts";
 
 /** The `app_device_type`s of the switch family. */
 export const SWITCH_FAMILY: readonly string[] = [

@@ -1,6 +1,7 @@
 /** The encoders' row reader over a scene row's elements: inputs by value, other fields by text. */
 import { fieldId, type FieldName, type RowReader } from "../codec/row-fields.ts";
 import { GetNumber } from "../common/dom-utils.ts";
+import { fieldText } from "../kit/el.ts";
 import { isHidden } from "../kit/visibility.ts";
 
 /** Reads row `SortableListDiv` + n of its document; each field is looked up and read once. */
@@ -26,7 +27,7 @@ class DomRowReader implements RowReader {
     let text = this.texts[field];
     if (text === undefined) {
       const node = this.find(field);
-      text = !node ? "" : node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
+      text = fieldText(node);
       this.texts[field] = text;
     }
     return text;

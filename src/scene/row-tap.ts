@@ -11,6 +11,7 @@ import { CONTROL_CLICKS_KEY, sceneRows } from "./rows.ts";
 import { sceneState } from "./state.ts";
 import { rowTapCall } from "./tap-dispatch.ts";
 import { SetdelayNum } from "./delay.ts";
+import { parseRecord } from "../bridge/json-record.ts";
 
 function recordField(n: number | string): HTMLInputElement | null {
   return maybeId<HTMLInputElement>(fieldId(F.inputId, n));
@@ -20,12 +21,8 @@ function recordField(n: number | string): HTMLInputElement | null {
 export function rowDevice(n: number | string): RowDevice | null {
   const field = recordField(n);
   if (!field) return null;
-  try {
-    const device: unknown = JSON.parse(field.value);
-    if (device && typeof device === "object" && !Array.isArray(device)) return device as RowDevice;
-  } catch {
-    // reported below
-  }
+  const device = parseRecord(field.value);
+  if (device) return device;
   console.error(`[scene-rows] row ${n} holds no device record`);
   return null;
 }

@@ -1,12 +1,13 @@
 /** Row creation from the device chooser: one numbered row per ticked device (one per infrared key). */
-import { IR_LEARNED_ZONE, IR_SUBDEV } from "../codec/device-codes.ts";
-import { recText, type RowDevice } from "../codec/row-fields.ts";
+import { IR_LEARNED_ZONE, IR_SUBDEV, isCompanion } from "../codec/device-codes.ts";
+import { type RowDevice } from "../codec/row-fields.ts";
 import { GetNumber } from "../common/dom-utils.ts";
 import { maybeId } from "../kit/el.ts";
 import { hide, show } from "../kit/visibility.ts";
 import { InitSortable, ROWS_ID } from "./ordering.ts";
-import { ROW, buildCompanionRow, buildKeyRow, buildRow, isCompanion } from "./row-builder.ts";
+import { ROW, buildCompanionRow, buildKeyRow, buildRow } from "./row-builder.ts";
 import { showForm } from "./views.ts";
+import { recText } from "../bridge/json-record.ts";
 
 /** A ticked chooser entry: its chooser index and its record, and the box's own text when there is one. */
 export interface TickedEntry {

@@ -15,7 +15,13 @@ import { keptSceneKeys } from "./edit-record.ts";
 import { ROWS_ID } from "./ordering.ts";
 import { domRowReader } from "./row-reader.ts";
 import { sceneRows } from "./rows.ts";
-import { buildSceneRecord, deleteRequestText, parseChosenArea, saveRequestText } from "./scene-record.ts";
+import {
+  buildSceneRecord,
+  deleteRequestText,
+  parseChosenArea,
+  saveRequestText,
+} from "../codec/scene-record.ts";
+import { recText } from "../bridge/json-record.ts";
 
 export const NAME_MISSING = "您好，请填写情景名称。";
 export const NO_ROWS = "您好，当前情景没有任何设备，请添加设备。";
@@ -26,10 +32,7 @@ const LOG = "[scene-save]";
 /** True from sending a save until its answer: a second "保存" meanwhile does nothing. */
 let saveOutstanding = false;
 
-const configText = (key: "user_id" | "hostId"): string => {
-  const value = (addData_config as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-};
+const configText = (key: "user_id" | "hostId"): string => recText(addData_config, key);
 
 function sceneImgIndex(): string {
   const img = maybeId<HTMLImageElement>("sceneImg");
@@ -37,7 +40,7 @@ function sceneImgIndex(): string {
 }
 
 /** `SaveScene`: checks the form, encodes the rows in their on-screen order and hands the record to the host. */
-export function SaveScene(update: boolean, _button?: unknown): void {
+export function SaveScene(update: boolean): void {
   if (saveOutstanding) return;
   // The edit page keeps the loaded scene's identity; it saves nothing before a scene is loaded.
   const kept = update ? keptSceneKeys() : null;
@@ -123,9 +126,4 @@ export function wireSceneSave(update: boolean): void {
     registerResponder("jsRespondsDeleteScene", jsRespondsDeleteScene);
     maybeId("BtnDeleteSc")?.addEventListener("click", jsDeleteScene);
   }
-}
-
-/** Tests only: forget an outstanding save. */
-export function resetSaveState(): void {
-  saveOutstanding = false;
 }

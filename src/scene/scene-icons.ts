@@ -28,7 +28,7 @@ export function LoadIcoList(): void {
     el("div", { class: "IcoImgDivList" }, ...numbers.map(icoCell)),
   );
   setChildren(view, ...rows);
-  ShowChildrenDivsDiv(SCENE_ICO_VIEW, "", SCENE_ICO_TITLE, "btnSolid");
+  ShowChildrenDivsDiv(SCENE_ICO_VIEW, SCENE_ICO_TITLE, "btnSolid");
 }
 
 /** Applies the tapped icon: the form's picture and hidden number, and its caption as the scene name. */

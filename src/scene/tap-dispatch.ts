@@ -3,9 +3,10 @@
  * whose subtype tests all fail goes on to the following kinds, down to the first line that matches.
  */
 import { IR_LEARNED_ZONE, IR_SUBDEV } from "../codec/device-codes.ts";
-import { recText, type RowDevice } from "../codec/row-fields.ts";
+import { type RowDevice } from "../codec/row-fields.ts";
 import type { OpenerCall } from "./openers.ts";
 import { PLAIN_SWITCH_SUBTYPES, SWITCH_FAMILY } from "./row-kind.ts";
+import { recText } from "../bridge/json-record.ts";
 
 type Line = (subtype: string, device: RowDevice, n: number) => OpenerCall | null | "none";
 

@@ -29,7 +29,7 @@ function formOuterHeight(): number {
  * Shows the view `divId` with `title` and the header button `btnId` (empty: no header button), and
  * remembers the view before it (one step of history). The second argument is not used.
  */
-export function ShowChildrenDivsDiv(divId: string, _unused: unknown, title: string, btnId: string): void {
+export function ShowChildrenDivsDiv(divId: string, title: string, btnId: string): void {
   const s = sceneState;
   s.viewVisits++;
   if (s.lastDivId === "") {
@@ -80,5 +80,5 @@ export function ShowChildrenDivsDiv(divId: string, _unused: unknown, title: stri
 
 /** Back to the form (the page's main title, the button `Save`). */
 export function showForm(): void {
-  ShowChildrenDivsDiv(FORM_VIEW, "", FORM_TITLE, "Save");
+  ShowChildrenDivsDiv(FORM_VIEW, FORM_TITLE, "Save");
 }

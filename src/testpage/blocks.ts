@@ -1,6 +1,6 @@
 import { el } from "../kit/el.ts";
 import { fieldText, type TestDevice } from "./device.ts";
-import type { TestBlock, TestPair } from "./scene-record.ts";
+import type { TestBlock, TestPair } from "./test-scene.ts";
 
 /** One device block on the page: its listed record and its element (id = the device's `device_id`). */
 export interface DeviceBlock {

@@ -3,6 +3,7 @@ import { callHost, callHostWithError, type CallOutcome } from "../bridge/host.ts
 import { isEmpty } from "../common/text.ts";
 import { readDeviceList, type TestDevice } from "./device.ts";
 import { GetDevListSimulateData } from "./samples.ts";
+import { parseRecord } from "../bridge/json-record.ts";
 
 /** The host's configuration; empty until its answer arrives. Only `user_id` and `hostId` are read. */
 export let addData_config: HostConfig = {};
@@ -22,13 +23,9 @@ export function jsRespondsToGetConfig(text?: string | null): void {
     addData_config = defaultTestConfig();
     return;
   }
-  try {
-    const value: unknown = JSON.parse(text as string);
-    if (!value || typeof value !== "object" || Array.isArray(value)) throw new Error("not a record");
-    addData_config = value as HostConfig;
-  } catch (error) {
-    console.error("[testpage] configuration answer is not a JSON record", error);
-  }
+  const value = parseRecord(text as string);
+  if (value) addData_config = value as HostConfig;
+  else console.error("[testpage] configuration answer is not a JSON record");
 }
 
 export function GetConfig(): void {
@@ -73,7 +70,7 @@ export function returnApp(): void {
   callHost("jsReturn", undefined, "ios-first");
 }
 
-/** Tests only: the state of a freshly loaded page. */
+/** The state of a freshly loaded page, which the page's start puts in place. */
 export function resetTestPageState(): void {
   addData_config = {};
   devList = [];

@@ -15,9 +15,11 @@ import {
   jsRespondsToGetConfig,
   jsRespondsToGetSceneDevList,
   returnApp,
+  resetTestPageState,
   sendSaveScene,
 } from "./host-requests.ts";
-import { buildTestActions, buildTestSceneRecord, testSaveRequest } from "./scene-record.ts";
+import { saveRequestText } from "../codec/scene-record.ts";
+import { buildTestActions, buildTestSceneRecord } from "./test-scene.ts";
 import { SAVE_PENDING_TEXT, saveStatusText } from "./save-status.ts";
 
 /** The page's fixed elements, taken once at start-up (device blocks carry device identifiers as ids). */
@@ -80,7 +82,7 @@ export function saveScene(): void {
     now: () => GetDateTimeNow(),
     sceneId: uuid(),
   });
-  sendSaveScene(testSaveRequest(record));
+  sendSaveScene(saveRequestText(record));
   elements().status.textContent = SAVE_PENDING_TEXT;
 }
 
@@ -95,6 +97,7 @@ function on(id: string, fn: () => void): void {
 
 /** Starts the page: wires its buttons and answers, then asks for the configuration and the device list. */
 export function startTestPage(): void {
+  resetTestPageState();
   page = {
     blocks: byId("testDeviceBlocks"),
     chooser: byId("testChooserBox"),

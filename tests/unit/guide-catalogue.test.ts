@@ -88,8 +88,8 @@ describe("the page table", () => {
   it("sends the kind's request from every model whose request is not given", () => {
     for (const kind of KINDS) {
       for (const name of kind.models) {
-        const spec = MODELS.find((m) => m.name === name)!;
-        if (spec.request === "as-kind") expect(sent(name), name).toBe(sent(kind.page));
+        const model = MODELS.find((m) => m.name === name)!;
+        if (model.request === "as-kind") expect(sent(name), name).toBe(sent(kind.page));
       }
     }
     expect(sent("99")).toBe(sent("99_100"));

@@ -6,10 +6,10 @@ import {
   keysBelongTo,
   listOf,
   pacedKeyRequests,
-  parseRecord,
   studyKeyArg,
   subDeviceParts,
 } from "../../src/scene/host-queries/args.ts";
+import { parseRecord } from "../../src/bridge/json-record.ts";
 
 describe("sub-device ids", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceRecord } from "../../src/devices/device-record.ts";
-import { device_type_zone_id } from "../../src/devices/device-record.ts";
+import { device_type_zone_id } from "../../src/common/device-code.ts";
 import {
   FillDeviceKind,
   icoAllCoutn,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { el, setChildren } from "../../src/kit/el.ts";
+import { el, elIn, setChildren } from "../../src/kit/el.ts";
 
 describe("setChildren", () => {
   const saved = Object.getOwnPropertyDescriptor(Element.prototype, "replaceChildren");
@@ -26,5 +26,20 @@ describe("setChildren", () => {
     setChildren(to, ...Array.from(from.children).reverse());
     expect(to.textContent).toBe("21");
     expect(from.children).toHaveLength(0);
+  });
+});
+
+describe("elIn", () => {
+  it("builds in the document it is given, texts and replaced children included", () => {
+    const doc = document.implementation.createHTMLDocument("test");
+    const list = elIn(doc, "ul", { class: "rows", hidden: true }, elIn(doc, "li", {}, "a"), "<b>b</b>");
+    expect(list.ownerDocument).toBe(doc);
+    expect(Array.from(list.childNodes, (n) => n.ownerDocument === doc)).toEqual([true, true]);
+    expect(list.className).toBe("rows");
+    expect(list.hasAttribute("hidden")).toBe(true);
+    expect(list.querySelector("b")).toBeNull();
+    setChildren(list, "c", 1);
+    expect(list.textContent).toBe("c1");
+    expect(list.firstChild?.ownerDocument).toBe(doc);
   });
 });

@@ -13,8 +13,8 @@ import {
   positionCt,
   rgbcwScale,
   wholeNumber,
-} from "../../src/scene/panels/lamp-rules.ts";
-import { lampIconKey } from "../../src/scene/panels/overlay-frame.ts";
+} from "../../src/panel-kit/lamp-rules.ts";
+import { lampIconKey } from "../../src/scene/panels/lamp-parts.ts";
 
 describe("low brightness on the lamp sliders", () => {
   it.each([

@@ -3,20 +3,15 @@ import { el } from "../../src/kit/el.ts";
 import { createRange, rangeStart } from "../../src/kit/range.ts";
 import { isSwitchOn } from "../../src/kit/switch.ts";
 import { isHidden } from "../../src/kit/visibility.ts";
+import { drawPagePanel } from "../../src/panel-kit/page-panel.ts";
+import { MARKER_CHOSEN, MARKER_PLAIN, markerRow, paintMarkers } from "../../src/panel-kit/option-markers.ts";
 import {
   AddEventListenerOnOff,
   ON_OFF_HANDLERS,
-  ShowCurtainValue,
-  drawPagePanel,
   powerOn,
   powerSwitch,
-} from "../../src/scene/panels/frame.ts";
-import {
-  MARKER_CHOSEN,
-  MARKER_PLAIN,
-  markerRow,
-  paintMarkers,
-} from "../../src/scene/panels/option-markers.ts";
+} from "../../src/panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../src/panel-kit/readout.ts";
 
 beforeEach(() => {
   document.body.replaceChildren(el("div", { id: "EditSceneDiv" }), el("div", { id: "EditBtnDiv" }));

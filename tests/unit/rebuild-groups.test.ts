@@ -24,7 +24,7 @@ const act = (
 });
 
 describe("groupActions", () => {
-  it("gives the worked example's five rows", () => {
+  it("gives a switch, a lamp, a music player and two learned keys one row each", () => {
     const groups = groupActions(
       [
         act("sw", "0002R1", "status", "on"),

@@ -5,7 +5,7 @@ import {
   parseChosenArea,
   sceneConfigText,
   type SceneForm,
-} from "../../src/scene/scene-record.ts";
+} from "../../src/codec/scene-record.ts";
 
 const form: SceneForm = {
   scene_id: "s1",

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  buildTestActions,
-  buildTestSceneRecord,
-  testSaveRequest,
-  type TestBlock,
-} from "../../src/testpage/scene-record.ts";
+import { saveRequestText as testSaveRequest } from "../../src/codec/scene-record.ts";
+import { buildTestActions, buildTestSceneRecord, type TestBlock } from "../../src/testpage/test-scene.ts";
 
 function counter(prefix: string): () => string {
   let n = 0;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FieldName } from "../../src/codec/row-fields.ts";
 import { GetDevValueApiStr } from "../../src/codec/scene-encoder.ts";
-import { buildSceneRecord, deleteRequestText, saveRequestText } from "../../src/scene/scene-record.ts";
+import { buildSceneRecord, deleteRequestText, saveRequestText } from "../../src/codec/scene-record.ts";
 import { SCENE_DEV_LIST_REQUEST } from "../../src/scene/dev-list.ts";
 import { counterIds, plainRow } from "../fixtures/plain-row.ts";
 

@@ -2,7 +2,8 @@
  * The parsers of the list values of condition summary rows: air quality, the temperature, humidity
  * and lumen thresholds, and the electric box. Each turns one row into its conditions, in item order.
  */
-import { device_type_zone_id, type DeviceRecord } from "../../devices/device-record.ts";
+import type { DeviceRecord } from "../../devices/device-record.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
 import { condDetail, type CondContext, type CondDetail, type CondValues } from "./cond-detail.ts";
 import { own } from "./lookup.ts";
 import { refuse, unsetText, type Refusal } from "./refusals.ts";

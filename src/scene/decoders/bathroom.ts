@@ -1,9 +1,14 @@
-import { GetBathtubBathroomLightColor } from "../../codec/bath-frames.ts";
+import {
+  GetBathtubBathroomLightColor,
+  STEAM_ROOM_ELEMENTS,
+  STEAM_ROOM_HIDDEN,
+} from "../../codec/bath-frames.ts";
 import { inGroup } from "../../codec/device-codes.ts";
 import { F, W, type FieldName } from "../../codec/row-fields.ts";
 import { serialNumberToColorInSteamRoom } from "../../common/steam-room-colour.ts";
 import { byteNumber, frameBytes } from "./bath-values.ts";
-import { groupCode, type ActionGroup, type Piece, type RowWords } from "./types.ts";
+import { type ActionGroup, type Piece, type RowWords } from "./types.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
 
 const onByte = (value: string): string => (value === "off" ? W.bathOff : W.bathOn);
 
@@ -16,18 +21,6 @@ const SWITCH_ATTRS: Readonly<Record<string, FieldName>> = {
   ozone: F.BathroomO3,
   anion: F.BathroomO3,
 };
-
-/** Frame form: element i → field. */
-const FRAME_ELEMENTS: readonly FieldName[] = [
-  F.BathroomSwitch,
-  F.BathroomTimeClose,
-  F.BathroomTemperature,
-  F.BathroomSteam,
-  F.BathroomFan,
-  F.BathroomLight,
-  F.BathroomO3,
-  F.BathroomColorValueDiv,
-];
 
 const FRAME_FIRST_ATTRS = new Set(["status", "onoff", "00"]);
 
@@ -62,11 +55,11 @@ function frameForm(group: ActionGroup, w: Record<string, string>): void {
   const first = group.valueList[0];
   if (!first || !FRAME_FIRST_ATTRS.has(first.attr_id)) return;
   frameBytes(first.attr_value).forEach((byte, i) => {
-    if (i >= FRAME_ELEMENTS.length) return;
+    if (i >= STEAM_ROOM_ELEMENTS.length) return;
     if (i === 0) w[F.BathroomSwitch] = byte === "01" ? W.on : W.off;
-    else if (i === 1 || i === 2) w[FRAME_ELEMENTS[i]] = byteNumber(byte);
+    else if (i === 1 || i === 2) w[STEAM_ROOM_ELEMENTS[i]] = byteNumber(byte);
     else if (i === 7) w[F.BathroomColorValueDiv] = GetBathtubBathroomLightColor(byte);
-    else w[FRAME_ELEMENTS[i]] = byte;
+    else w[STEAM_ROOM_ELEMENTS[i]] = byte;
   });
 }
 
@@ -75,21 +68,14 @@ function frameForm(group: ActionGroup, w: Record<string, string>): void {
  * attributes, every other one as register frames (as the encoder chooses).
  */
 export function BathroomValues(group: ActionGroup): RowWords {
-  const code = groupCode(group);
+  const code = device_type_zone_id(group);
   const attributes = inGroup("steamRoomAttributes", code);
   const lightRoom = inGroup("lightRoom", code);
   const w = defaults();
   if (attributes) attributeForm(group, w);
   else frameForm(group, w);
   const fourth = lightRoom ? F.lightTechnologyRoomInfrared : F.BathroomSteam;
-  const hidden: FieldName[] = [
-    F.BathroomO3,
-    F.BathroomLight,
-    F.BathroomFan,
-    fourth,
-    F.BathroomModelValueSpan,
-    F.BathroomTimeClose,
-  ];
+  const hidden = STEAM_ROOM_HIDDEN.map((field) => (field === F.BathroomSteam ? fourth : field));
   const words: RowWords["words"] = {};
   for (const field of hidden) words[field] = w[field];
   words[F.BathroomSwitch] = w[F.BathroomSwitch];

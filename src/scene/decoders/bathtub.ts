@@ -1,36 +1,11 @@
-import { GetBathtubBathroomLightColor } from "../../codec/bath-frames.ts";
-import { F, W, type FieldName } from "../../codec/row-fields.ts";
+import {
+  BATHTUB_ELEMENTS as ELEMENTS,
+  BATHTUB_HIDDEN,
+  GetBathtubBathroomLightColor,
+} from "../../codec/bath-frames.ts";
+import { F, W } from "../../codec/row-fields.ts";
 import { byteNumber, frameBytes } from "./bath-values.ts";
 import type { ActionGroup, Piece, RowWords } from "./types.ts";
-
-/** Frame element i of a bathtub and the field it sets; the switch, times and colour are converted. */
-const ELEMENTS: readonly FieldName[] = [
-  F.BathtubSwitch,
-  F.BathtubTimeClose,
-  F.BathtubTemperature,
-  F.BathtubWater,
-  F.BathtubShower,
-  F.BathtubBubbleBath,
-  F.BathtubSurfing,
-  F.BathtubLights,
-  F.BathtubO3,
-  F.BathtubConstant,
-  F.BathtubDrainage,
-  F.BathtubColorValueDiv,
-];
-
-const HIDDEN_ORDER: readonly FieldName[] = [
-  F.BathtubDrainage,
-  F.BathtubConstant,
-  F.BathtubO3,
-  F.BathtubLights,
-  F.BathtubSurfing,
-  F.BathtubBubbleBath,
-  F.BathtubShower,
-  F.BathtubWater,
-  F.BathtubModelValueSpan,
-  F.BathtubTimeClose,
-];
 
 /** `BathtubValues`: the saved frames (read only when the first pair is "status") back into the fields. */
 export function BathtubValues(group: ActionGroup): RowWords {
@@ -60,7 +35,7 @@ export function BathtubValues(group: ActionGroup): RowWords {
     });
   }
   const pieces: Piece[] = [
-    ...HIDDEN_ORDER.map((field): Piece => ({ field, form: "hidden" })),
+    ...BATHTUB_HIDDEN.map((field): Piece => ({ field, form: "hidden" })),
     { field: F.BathtubColorValueDiv, form: "swatch" },
     { field: F.BathtubSwitch, form: "text" },
     { field: F.BathtubTemperature, form: "text" },

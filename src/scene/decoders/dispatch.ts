@@ -19,7 +19,9 @@ import { OnOffOrdinarySwitch } from "./switches.ts";
 import { thermostatValues } from "./thermostat.ts";
 import { editTowelRack } from "./towel-rack.ts";
 import { CSOCurtainRangeSwitch, CSOCurtainSwitch } from "./curtains.ts";
-import { groupText, type ActionGroup, type Decoder, type RowWords } from "./types.ts";
+import { type ActionGroup, type Decoder, type RowWords } from "./types.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { IR_SUBDEV } from "../../codec/device-codes.ts";
 
 /** A line's end when no subtype matched: continue with the next lines, a decoder, or no field. */
 type NoMatch = "continue" | Decoder | null;
@@ -84,7 +86,7 @@ export const EDIT_VALUE_LINES: readonly Line[] = [
   { types: ["towelRack"], subtypes: { towelRack_0: editTowelRack }, noMatch: "continue" },
   { types: ["bathroomMaster"], subtypes: { "*": bath_heater }, noMatch: null },
   { types: ["bgMusic"], subtypes: { sbk: MusicValues, wise: Music1Values }, noMatch: "continue" },
-  { types: ["it_subdev"], subtypes: { "*": InfraredValues }, noMatch: null },
+  { types: [IR_SUBDEV], subtypes: { "*": InfraredValues }, noMatch: null },
   // other dryers have no row of their own (no value field, no action)
   {
     types: ["clothesDryer"],
@@ -124,8 +126,8 @@ export function editDecoder(type: string, subtype: string | undefined): Decoder 
  * empty `zone_id` counts as "". A subtype that is missing (not a text) matches no subtype test.
  */
 export function SetEditValue(group: ActionGroup): RowWords | null {
-  if (groupText(group, "zone_id") === "") group.zone_id = "";
+  if (recText(group, "zone_id") === "") group.zone_id = "";
   const subtype = typeof group.app_device_subtype === "string" ? group.app_device_subtype : undefined;
-  const decoder = editDecoder(groupText(group, "app_device_type"), subtype);
+  const decoder = editDecoder(recText(group, "app_device_type"), subtype);
   return decoder ? decoder(group) : null;
 }

@@ -1,6 +1,7 @@
 import { F } from "../../codec/row-fields.ts";
 import { HSLToHex } from "../../common/colour.ts";
-import { NBSP, groupText, type ActionGroup, type Piece, type RowWords, type ValuePair } from "./types.ts";
+import { NBSP, type ActionGroup, type Piece, type RowWords, type ValuePair } from "./types.ts";
+import { recText } from "../../bridge/json-record.ts";
 
 /**
  * The brightness of a lamp group: "00" (dimmers read "off"/"on" as 0), "status" "off" as 0, "lumin"
@@ -52,7 +53,7 @@ export function ColorLightCctRange(group: ActionGroup): RowWords {
   const saved = savedColour(group.valueList);
   const swatch = saved === undefined ? "#ffffff" : HSLToHex(saved);
   const temps = group.valueList.filter((p) => p.attr_id === "color_temp");
-  const min = groupText(group, "color_temp_min");
+  const min = recText(group, "color_temp_min");
   const temp = temps.length ? temps[temps.length - 1].attr_value : min !== "" ? min : "0";
   const tempShown = temps.length > 0;
   const result: RowWords = {

@@ -14,7 +14,9 @@ import {
   WIND_SPEED_NO_GEAR_SET,
   type CodeWord,
 } from "./thermostat-tables.ts";
-import { captionKey, groupCode, groupText, type ActionGroup, type Piece, type RowWords } from "./types.ts";
+import { captionKey, type ActionGroup, type Piece, type RowWords } from "./types.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
 
 const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 const TEMPERATURE_ATTRS = new Set(["temperature", "temp", "cool_temp", "heat_temp"]);
@@ -68,10 +70,10 @@ function fanspeed(gearSet: string, value: string): CodeWord | null {
  * mode saved as a word (`fanspeed`, `mode`) reopens as the panel's code and word.
  */
 export function thermostatValues(group: ActionGroup): RowWords {
-  const code = groupCode(group);
-  const deviceType = groupText(group, "device_type");
-  const subtype = groupText(group, "app_device_subtype");
-  const gearSet = groupText(group, "wind_speed_seq");
+  const code = device_type_zone_id(group);
+  const deviceType = recText(group, "device_type");
+  const subtype = recText(group, "app_device_subtype");
+  const gearSet = recText(group, "wind_speed_seq");
   const noDefaultTemp = NO_DEFAULT_TEMPERATURE.includes(code);
   let power: string = W.on;
   let temperature = noDefaultTemp ? "" : "21";

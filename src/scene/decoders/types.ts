@@ -73,19 +73,6 @@ export interface RowWords {
 
 export type Decoder = (group: ActionGroup) => RowWords | null;
 
-/** A group value as text: strings as they are, numbers as digits, anything else "". */
-export function groupText(group: ActionGroup, key: string): string {
-  const value = group[key];
-  if (typeof value === "string") return value;
-  if (typeof value === "number") return String(value);
-  return "";
-}
-
-/** The group's `device_type_zone_id`. */
-export function groupCode(group: ActionGroup): string {
-  return groupText(group, "device_type") + groupText(group, "zone_id");
-}
-
 export const NBSP = "\u00a0";
 
 /** Key of the caption element whose id is a field's id with `suffix` appended. */

@@ -2,25 +2,14 @@
  * The one writer of decoded row words: builds a rebuilt row's value area from the words a decoder
  * gave. Every saved text goes in as text (or an input's value), never as markup.
  */
+import { paintSwatch } from "../../common/swatch.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
 import type { FieldForm, Piece, RowWords, Word } from "./types.ts";
-
-const AUTOMATIC_COLOUR = "automaticColorChange";
-export const RAINBOW =
-  "linear-gradient(to bottom, #FF3C3C 9%, #FFF014 22%, #1BE850 43%, #0DEBF9 58%, #2318F2 80%, #FF0CE0 100%)";
 
 export const wordText = (word: Word | undefined): string =>
   word === undefined ? "" : typeof word === "string" ? word : word.text;
 export const wordShown = (word: Word | undefined): boolean =>
   word === undefined || typeof word === "string" ? true : word.shown;
-
-function paintSwatch(node: HTMLElement, colour: string): void {
-  if (colour === AUTOMATIC_COLOUR) node.style.backgroundImage = RAINBOW;
-  else if (colour !== "") {
-    node.style.backgroundColor = colour;
-    node.style.color = colour;
-  }
-}
 
 function fieldNode(
   doc: Document,
@@ -46,7 +35,7 @@ function fieldNode(
   if (form === "swatch") classes.push("showDataDiv");
   if (small) classes.push("smallText");
   if (classes.length > 0) node.className = classes.join(" ");
-  if (form === "swatch") paintSwatch(node, text);
+  if (form === "swatch" && text !== "") paintSwatch(node, text);
   return node;
 }
 

@@ -102,18 +102,6 @@ export function foldWhiteSpace(text: string): string {
   return text.replace(/\s+/g, " ");
 }
 
-/** The answer's JSON record, or null when it is not a JSON object. */
-export function parseRecord(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === "object" && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The list under `key`: the array, or null when it is missing, null or not a list. */
 export function listOf(record: Record<string, unknown>, key: string): Array<Record<string, unknown>> | null {
   const value = record[key];

@@ -92,7 +92,3 @@ function initial(): HostListState {
 }
 
 export const hostLists: HostListState = initial();
-
-export function resetHostLists(): void {
-  Object.assign(hostLists, initial());
-}

@@ -8,7 +8,7 @@
  * the built-in samples. An answer for a list the user has left, or whose keys belong to another remote
  * than the one asked for, is dropped.
  */
-import { recText, type RowDevice } from "../../codec/row-fields.ts";
+import { type RowDevice } from "../../codec/row-fields.ts";
 import { callHostWithError, errorText, type PlatformForm } from "../../bridge/host.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import {
@@ -27,7 +27,7 @@ import {
   GetInfraredStudyDevHtml,
   GetInfraredStudyRadioHtml,
 } from "../panels/ir-keys.ts";
-import { rowRecord } from "../panels/row-io.ts";
+import { rowRecord } from "../../panel-kit/row-io.ts";
 import { sceneState } from "../state.ts";
 import {
   childDevicesArg,
@@ -36,7 +36,6 @@ import {
   libraryIds,
   listOf,
   pacedKeyRequests,
-  parseRecord,
   studyKeyArg,
   subDeviceParts,
 } from "./args.ts";
@@ -51,6 +50,7 @@ import {
   tokens,
   type Ticket,
 } from "./context.ts";
+import { parseRecord, recText } from "../../bridge/json-record.ts";
 
 export const QUERYING_TEXT = "查询中..";
 
@@ -248,9 +248,4 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
 /** `jsRespondsGetInfraredChildDevices`: the companion's appliances; builds the companion page. */
 export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
   childDevicesAnswer(text ?? "", hostLists.companionTicket);
-}
-
-/** Tests only. */
-export function resetInfraredQueries(): void {
-  companionTypes = new Set();
 }

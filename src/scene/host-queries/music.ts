@@ -8,9 +8,10 @@ import { callHostWithError } from "../../bridge/host.ts";
 import { GetMusicListSimulateData, GetMusicSceneListSimulateData } from "../../devices/samples.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
 import { Music1Set, MusicSet, SCENE_LIST, SONG_LIST, fillMusicList } from "../panels/music.ts";
-import { rowText } from "../panels/row-io.ts";
-import { foldWhiteSpace, listOf, parseRecord } from "./args.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
+import { foldWhiteSpace, listOf } from "./args.ts";
 import { hostLists, stillCurrent, takeTicket, tokens, type Ticket } from "./context.ts";
+import { parseRecord } from "../../bridge/json-record.ts";
 
 /** The row record as the request sends it: an empty `zone_id` where it had none. */
 export function requestRecord(device: RowDevice): string {

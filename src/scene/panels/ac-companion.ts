@@ -5,7 +5,7 @@
  * "完成" writes the choice list onto the chooser entry (`Select016213DevOperSure`) or into the row
  * (`IndexSelect016213DevOper`).
  */
-import { F, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { inputBox } from "../../common/input-box.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
@@ -22,8 +22,12 @@ import {
   type CompanionItem,
   type SocketState,
 } from "./companion-choice.ts";
-import { returnToForm } from "./frame.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { returnToForm } from "./panel-views.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { showChooserView } from "../chooser.ts";
+import { IR_LEARNED_ZONE } from "../../codec/device-codes.ts";
+import { PANEL_BUTTON_SLOT } from "../../panel-kit/page-panel.ts";
 
 export const COMPANION_VIEW = "InfraredStudyChildDiv";
 export const SOCKET_GROUP = "rdo_default_016213";
@@ -111,7 +115,7 @@ export function drawCompanionPage(device: RowDevice, k: number, fromRow: boolean
     const box = maybeId<HTMLInputElement>(`InputDevId${k}`);
     if (box) box.checked = true;
   }
-  ShowChildrenDivsDiv(COMPANION_VIEW, "", "已学习列表", "EditBtnDiv");
+  ShowChildrenDivsDiv(COMPANION_VIEW, "已学习列表", PANEL_BUTTON_SLOT);
 
   const stored = fromRow ? storedChoice(rowText(F.infraredStudyObjValueId, k)) : [];
   page = { device, k, fromRow, pending, keyCount: 0, stored };
@@ -147,9 +151,9 @@ export function CreateInfraredStudyDevHtml(keys: ReadonlyArray<Record<string, un
       recText(key, "key_id"),
       JSON.stringify(key),
       recText(key, "key_name"),
-      "it_subdev_0",
+      IR_LEARNED_ZONE,
     );
-    item.querySelector("input")?.addEventListener("click", () => showSetTime(item));
+    item.querySelector("input")?.addEventListener("click", () => showSetTime());
     list.append(item);
   }
   page.keyCount += found.length;
@@ -164,7 +168,7 @@ export function CreateInfraredStudyDevHtml(keys: ReadonlyArray<Record<string, un
 }
 
 /** `showSetTime`: asks for the key delay; a valid entry becomes the delay as a whole number. */
-export function showSetTime(_item?: Element): void {
+export function showSetTime(): void {
   const field = maybeId<HTMLInputElement>(DELAY_ID);
   if (!field) return;
   inputBox("设备执行延时设置(秒）", field.value, "建议延时不低于5秒,默认5秒", "number", (text) => {
@@ -205,7 +209,7 @@ export function Select016213DevOperSure(device: RowDevice, i: number): void {
   }
   const label = maybeId(`infraredStudyValue${recText(device, "device_id")}`);
   if (label) label.textContent = JSON.stringify(companionChoice(socket, key, delayText()));
-  ShowChildrenDivsDiv("choseDevDiv", "", "选择设备", "SelectDevicesComplete");
+  showChooserView();
   ScrollTop(kept);
 }
 
@@ -225,9 +229,4 @@ export function IndexSelect016213DevOper(_device: RowDevice, n: number): void {
     writeRow(F.infraredStudyObjValueId, n, JSON.stringify(items));
   }
   returnToForm();
-}
-
-/** Tests only: forget the open page. */
-export function resetCompanionPage(): void {
-  page = null;
 }

@@ -15,17 +15,13 @@ import { el, maybeId } from "../../kit/el.ts";
 import { createRange } from "../../kit/range.ts";
 import { MODES_DRY_THIRD } from "./climate-codes.ts";
 import { CLIMATE_IDS as ID } from "./climate-ids.ts";
-import {
-  AddEventListenerOnOff,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerOn,
-  powerSwitch,
-  showPagePanel,
-} from "./frame.ts";
-import { choiceHolder } from "./option-markers.ts";
-import { rowText } from "./row-io.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder } from "../../panel-kit/option-markers.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
 import { AirCondictioningDevicesComplete } from "./thermostat-complete.ts";
+import { showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn, powerSwitch } from "../../panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 
 type N = string | number;
 

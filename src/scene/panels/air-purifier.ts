@@ -8,17 +8,12 @@ import { el, maybeId } from "../../kit/el.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import { HIDDEN, setShown } from "../../kit/visibility.ts";
 import { section } from "./bath-layout.ts";
-import {
-  AddEventListenerOnOff,
-  drawPagePanel,
-  powerOn,
-  powerSwitch,
-  returnToForm,
-  showPagePanel,
-} from "./frame.ts";
-import { choiceHolder, markerRow, paintMarkers } from "./option-markers.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerRow, paintMarkers } from "../../panel-kit/option-markers.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { PURIFIER_INTENSITIES, PURIFIER_MODES, manualMode, purifierWords } from "./purifier-words.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn, powerSwitch } from "../../panel-kit/power-switches.ts";
 
 type N = string | number;
 

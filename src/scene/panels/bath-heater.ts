@@ -3,7 +3,7 @@
  * air flow), each with one option or none. `bathheaterDevicesComplete` checks before it writes: a
  * powered heater with nothing chosen is refused with a toast and the row stays as it was.
  */
-import { F, TYPE_MARK, deviceCode, type RowDevice } from "../../codec/row-fields.ts";
+import { F, TYPE_MARK, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import { toast } from "../../kit/toast.ts";
@@ -21,16 +21,12 @@ import {
   type HeaterGroup,
   type HeaterState,
 } from "./bath-heater-groups.ts";
-import {
-  AddEventListenerOnOff,
-  drawPagePanel,
-  powerOn,
-  powerSwitch,
-  returnToForm,
-  showPagePanel,
-} from "./frame.ts";
-import { choiceHolder, markerId, markerRow, paintMarker } from "./option-markers.ts";
-import { rowField, rowText, writeRow } from "./row-io.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerId, markerRow, paintMarker } from "../../panel-kit/option-markers.ts";
+import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn, powerSwitch } from "../../panel-kit/power-switches.ts";
 
 type N = string | number;
 
@@ -93,17 +89,9 @@ function groupCircles(group: HeaterGroup, n: N, choice: string): HTMLElement {
   );
 }
 
-/** The two lighting options, `choice` ("0", "1" or "no-ops") lit. */
-export const GetbathheaterModelSelectIcoHtml = (n: N, choice: string, _count = 2): HTMLElement =>
-  groupCircles("light", n, choice);
-export const GetbathheaterheatingSelectIcoHtml = (n: N, choice: string, _count = 2): HTMLElement =>
-  groupCircles("warm", n, choice);
-export const GetbathheaterIntensitySelectIcoHtml = (n: N, choice: string, _count = 2): HTMLElement =>
-  groupCircles("air", n, choice);
-
 /** Opens the bath-heater panel of row n; marks the row's power field with the device code. */
 export function Bathheater(device: RowDevice, n: N): void {
-  rowField(F.BathroomSwitch, n)?.setAttribute(TYPE_MARK, deviceCode(device));
+  rowField(F.BathroomSwitch, n)?.setAttribute(TYPE_MARK, device_type_zone_id(device));
   const on = powerOn(rowText(F.BathroomSwitch, n));
   const start = heaterStateOfWords({
     light: rowText(F.bathheaterIllumination, n),

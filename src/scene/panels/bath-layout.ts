@@ -8,7 +8,7 @@ import { BATH_POWER_PICTURE, SWITCH_SUBFOLDER } from "../../devices/panel-pictur
 import { el, maybeId } from "../../kit/el.ts";
 import { createRange } from "../../kit/range.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
-import { powerSwitch } from "./frame.ts";
+import { powerSwitch } from "../../panel-kit/power-switches.ts";
 
 export interface Bounds {
   min: number;

@@ -10,21 +10,17 @@ import { HIDDEN } from "../../kit/visibility.ts";
 import { bathHead, section, sliderSection, switchWord, textOf, type Bounds } from "./bath-layout.ts";
 import { BATHTUB_FUNCTIONS } from "./bathtub-interlocks.ts";
 import { colourSwatches, paintRowSwatch, selectSwatch, swatchChoice } from "./colour-swatches.ts";
-import {
-  AddEventListenerOnOff,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerOn,
-  returnToForm,
-  showPagePanel,
-} from "./frame.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
 import {
   BATHTUB_ICON_PREFIX,
   BATHTUB_PICTURE_PREFIX,
   functionToggles,
   valueLabelText,
 } from "./function-toggles.ts";
-import { rowField, rowText, writeRow } from "./row-io.ts";
+import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn } from "../../panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 
 type N = string | number;
 

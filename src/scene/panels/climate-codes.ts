@@ -3,8 +3,9 @@
  * 485 air conditioners): type words, mode orders, fan option sets, temperature ranges. Pure.
  */
 import { GEAR_SETS, gearsToCN } from "../../common/fan-gears.ts";
-import { W, recText, type RowDevice } from "../../codec/row-fields.ts";
-import type { MarkerOption } from "./option-markers.ts";
+import { W, type RowDevice } from "../../codec/row-fields.ts";
+import type { MarkerOption } from "../../panel-kit/option-markers.ts";
+import { recText } from "../../bridge/json-record.ts";
 
 const has = (list: readonly string[], code: string): boolean => list.includes(code);
 
@@ -53,16 +54,6 @@ export const DRY_THIRD_CODES = [
   "0300WK_00FFFF05_1",
   "0300WK_00FFFF04_1",
 ] as const;
-/** Codes whose modes run 制冷, 制热, 送风, 除湿 (and "0300" with its two). */
-export const FAN_THIRD_CODES = [
-  "0300",
-  "D0010017",
-  "D0010018",
-  "D0010019",
-  "0300WK_FFFFFF03",
-  "0300QJ00R50460300TRLB",
-] as const;
-
 /**
  * The mode order of a thermostat-panel device: dehumidify third for its four codes, fan third for
  * every other code (a code in neither list is shown and written in the same order).

@@ -1,11 +1,13 @@
 /**
  * The clothes-dryer pop-over: the motor buttons (up, pause, down; a second tap clears the choice) and
  * the function buttons lighting, heating, wind and disinfection, the last three for a number of
- * minutes chosen in a pop-up picker. `ExitDevSet` checks the choice and rewrites the row.
+ * minutes chosen in a pop-up picker. Its write-back (handed to the frame at opening) checks the choice
+ * and rewrites the row.
  */
 import { F, W, fieldId } from "../../codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
-import { el, maybeId } from "../../kit/el.ts";
+import { el, maybeId, setChildren } from "../../kit/el.ts";
+import { toast } from "../../kit/toast.ts";
 import { showPopupPicker, type PickerItem } from "../../kit/popup-picker.ts";
 import { rowIconSrc } from "../row-icons.ts";
 import {
@@ -15,14 +17,70 @@ import {
   MOTOR_COMMANDS,
   MOTOR_WORD,
   NO_MOTOR_WORD,
+  anythingChosen,
+  dryerSummary,
   motorWord,
+  type DryerChoice,
   type DryerFunction,
   type MotorCommand,
   type TimedFunction,
 } from "./dryer-state.ts";
-import { DRYER_MOTOR, DRYER_MOTOR_TEXT, minutesId, minutesTextId, stateId } from "./dryer-write-back.ts";
-import { openOverlay } from "./overlay-frame.ts";
-import { rowText } from "./row-io.ts";
+import { openScenePopOver } from "./exit-dev-set.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
+
+/** Hidden motor code and word of the open dryer pop-over. */
+export const DRYER_MOTOR = "ClothesDryerMotor";
+export const DRYER_MOTOR_TEXT = "ClothesDryerMotorTxt";
+/** Hidden state of a function: `ClothesDryer` + type + `Hidden`. */
+export const stateId = (f: DryerFunction): string => `ClothesDryer${f}Hidden`;
+/** Hidden minutes of a timed function: `hiddenClothesDryer` + type. */
+export const minutesId = (f: TimedFunction): string => `hiddenClothesDryer${f}`;
+/** Minutes text under a timed function's caption: `ClothesDryer` + type + `Div`. */
+export const minutesTextId = (f: TimedFunction): string => `ClothesDryer${f}Div`;
+
+export const NOTHING_CHOSEN = "请至少选择一个操作!";
+
+const value = (id: string): string => maybeId<HTMLInputElement>(id)?.value ?? "";
+
+/** The choice the open pop-over holds in its hidden fields. */
+export function overlayChoice(): DryerChoice {
+  const states = {} as Record<DryerFunction, string>;
+  for (const f of DRYER_FUNCTIONS) states[f] = value(stateId(f)) || W.dryerOff;
+  return {
+    motor: value(DRYER_MOTOR),
+    motorText: value(DRYER_MOTOR_TEXT),
+    states,
+    minutes: {
+      heating: value(minutesId("heating")),
+      wind: value(minutesId("wind")),
+      disinfection: value(minutesId("disinfection")),
+    },
+  };
+}
+
+/**
+ * Checks the open dryer pop-over and writes it into row n: false (with the toast, nothing written)
+ * when nothing is chosen.
+ */
+export function dryerWriteBack(n: number): boolean {
+  const choice = overlayChoice();
+  if (!anythingChosen(choice)) {
+    toast(NOTHING_CHOSEN);
+    return false;
+  }
+  const area = maybeId(`GroupDiv${n}`)?.querySelector(".ValueDiv");
+  if (!area) return true;
+  setChildren(
+    area,
+    ...dryerSummary(choice).map((piece) => {
+      if ("text" in piece) return document.createTextNode(piece.text);
+      const input = el("input", { type: "hidden", id: fieldId(piece.field, n) });
+      input.value = piece.value;
+      return input;
+    }),
+  );
+  return true;
+}
 
 export const WORKING = "Working";
 export const NO_WORKING = "NoWorking";
@@ -61,7 +119,7 @@ function markOn(button: HTMLElement, on: boolean): void {
   button.classList.toggle(NO_WORKING, !on);
 }
 
-function motorButton(command: MotorCommand, n: number): HTMLElement {
+function motorButton(command: MotorCommand): HTMLElement {
   const button = el(
     "div",
     { id: `ClotheDryerMotor${command}`, class: MOTOR_BUTTON_NAME, name: MOTOR_BUTTON_NAME, role: "button" },
@@ -69,7 +127,7 @@ function motorButton(command: MotorCommand, n: number): HTMLElement {
   );
   button.addEventListener("click", (event) => {
     event.stopPropagation();
-    ClotherDryRoundBtn(command, n, button);
+    ClotherDryRoundBtn(command, button);
   });
   return button;
 }
@@ -127,7 +185,7 @@ const ROW_MINUTES: Readonly<
 
 /** `ShowClothesDryer`: opens the dryer pop-over of row n, preset from the row's hidden fields. */
 export function ShowClothesDryer(n: number, _device?: unknown): void {
-  openOverlay(n, (panel) => {
+  const fill = (panel: HTMLElement): void => {
     const src = rowIconSrc(n);
     panel.append(
       el(
@@ -137,11 +195,13 @@ export function ShowClothesDryer(n: number, _device?: unknown): void {
         el("div", { class: "overlayName" }, maybeId(`DevNameDiv${n}`)?.textContent ?? ""),
         hiddenInput(DRYER_MOTOR, ""),
         hiddenInput(DRYER_MOTOR_TEXT, NO_MOTOR_WORD),
-        el("div", { class: "ClotheDryerRow" }, ...MOTOR_COMMANDS.map((c) => motorButton(c, n))),
+        el("div", { class: "ClotheDryerRow" }, ...MOTOR_COMMANDS.map(motorButton)),
         el("div", { class: "ClotheDryerRow" }, ...DRYER_FUNCTIONS.map(functionBlock)),
       ),
     );
-  });
+  };
+  // the dryer's write-back checks the choice first; its icon is always the unlit kind
+  openScenePopOver(n, fill, (kind) => (dryerWriteBack(n) ? kind : false));
   const hasMotor = maybeId(fieldId(F.ClothesDry_motor, n)) !== null;
   const motor = hasMotor ? rowText(F.ClothesDry_motor, n) : "";
   setValue(DRYER_MOTOR, motor);
@@ -161,7 +221,7 @@ export function ShowClothesDryer(n: number, _device?: unknown): void {
 }
 
 /** `ClotherDryRoundBtn`: a motor button; a second tap on the chosen one clears the choice. */
-export function ClotherDryRoundBtn(command: MotorCommand, _n: number, button: HTMLElement): void {
+export function ClotherDryRoundBtn(command: MotorCommand, button: HTMLElement): void {
   const wasChosen = button.classList.contains(WORKING);
   for (const b of Array.from(document.getElementsByName(MOTOR_BUTTON_NAME))) b.classList.remove(WORKING);
   if (!wasChosen) button.classList.add(WORKING);

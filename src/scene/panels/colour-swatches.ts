@@ -4,9 +4,9 @@
  * the row's swatch field from the choice.
  */
 import { AUTOMATIC_COLOR_CHANGE, STEAM_ROOM_COLOURS } from "../../common/steam-room-colour.ts";
+import { paintSwatch } from "../../common/swatch.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
-import { RAINBOW } from "../decoders/write.ts";
 import "./bath-panels.css";
 
 type N = string | number;
@@ -44,8 +44,7 @@ export function colourSwatches(
       class: colour === chosen ? `bathSwatch ${FRAMED}` : "bathSwatch",
       role: "button",
     });
-    if (colour === AUTOMATIC_COLOR_CHANGE) swatch.style.backgroundImage = RAINBOW;
-    else swatch.style.backgroundColor = colour;
+    paintSwatch(swatch, colour);
     swatch.addEventListener("click", () => onTap(id, colour, i));
     line.appendChild(swatch);
   }
@@ -86,13 +85,7 @@ export function paintRowSwatch(field: HTMLElement | null, choice: string): void 
     field.classList.add(HIDDEN);
     return;
   }
-  if (choice === AUTOMATIC_COLOR_CHANGE) {
-    field.style.backgroundImage = RAINBOW;
-    field.style.color = "transparent";
-  } else {
-    field.style.backgroundImage = "";
-    field.style.backgroundColor = choice;
-    field.style.color = choice;
-  }
+  paintSwatch(field, choice);
+  if (choice === AUTOMATIC_COLOR_CHANGE) field.style.color = "transparent";
   field.classList.remove(HIDDEN);
 }

@@ -1,18 +1,39 @@
 /**
  * The curtain pop-over: the round buttons "关闭", "暂停" and "打开", and for a curtain that reports its
- * position a slider from 0 to 100 that writes the position into the row while it moves. `ExitDevSet`
- * copies the state readout (and the percentage) into the row when the pop-over closes.
+ * position a slider from 0 to 100 that writes the position into the row while it moves. Its write-back
+ * (handed to the frame at opening) copies the state readout (and the percentage) into the row.
  */
-import { F } from "../../codec/row-fields.ts";
+import { F, W } from "../../codec/row-fields.ts";
 import { RoundBtnFontColor } from "../../common/dom-utils.ts";
-import { el } from "../../kit/el.ts";
+import { el, maybeId } from "../../kit/el.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
-import { CURTAIN_PERCENT, CURTAIN_READOUT } from "./curtain-write-back.ts";
+import { openScenePopOver } from "./exit-dev-set.ts";
 import { litRowIcon, overlayHead } from "./lamp-parts.ts";
-import { wholeNumber } from "./lamp-rules.ts";
-import { openOverlay } from "./overlay-frame.ts";
-import { rowText, writeRow } from "./row-io.ts";
-import { getInpurRange } from "./sliders.ts";
+import { wholeNumber } from "../../panel-kit/lamp-rules.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { getInpurRange } from "../../panel-kit/sliders.ts";
+
+/** The state readout of the curtain pop-over: `CurtainDivValueId` + n. */
+export const CURTAIN_READOUT = "CurtainDivValueId";
+/** The percentage readout of a progress curtain: `UrtainRangeValueSpanId` + n. */
+export const CURTAIN_PERCENT = "UrtainRangeValueSpanId";
+
+/**
+ * Copies the readouts of the open curtain pop-over into row n and returns the icon key: lit ("Open"
+ * after the kind key) unless the curtain ends closed, or, on a progress curtain, at position "0".
+ */
+export function curtainWriteBack(n: number, kind: string): string {
+  const state = maybeId(`${CURTAIN_READOUT}${n}`)?.textContent ?? "";
+  writeRow(F.CurtainSwitchOnOff, n, state);
+  let lit = state !== W.curtainClose;
+  const percent = maybeId(`${CURTAIN_PERCENT}${n}`);
+  if (percent) {
+    const position = percent.textContent ?? "";
+    writeRow(F.CurtainRangeValue, n, position);
+    lit = position !== "0";
+  }
+  return lit ? `${kind}Open` : kind;
+}
 
 export type CurtainCommand = "close" | "stop" | "open";
 
@@ -48,7 +69,7 @@ export function GetCurtainSetHtml(progress: boolean, n: number): void {
   const stored = rowText(F.CurtainRangeValue, n);
   const percent = stored === STOP_POSITION ? "0" : stored;
   slider = null;
-  openOverlay(n, (panel) => {
+  const fill = (panel: HTMLElement): void => {
     const stateReadout = el("div", { id: `${CURTAIN_READOUT}${n}`, class: "CurtainDivValue" }, state);
     const buttons = el(
       "div",
@@ -79,7 +100,8 @@ export function GetCurtainSetHtml(progress: boolean, n: number): void {
       );
     }
     panel.append(el("div", { id: `Curtain${n}`, class: "overlayContent" }, ...parts));
-  });
+  };
+  openScenePopOver(n, fill, (kind) => curtainWriteBack(n, kind));
   RoundBtnFontColor(state);
   if (progress && stored === STOP_POSITION) writeRow(F.CurtainRangeValue, n, "0");
 }

@@ -1,12 +1,14 @@
 /** The fresh-air panel (`setNewTrend_FreshAir`): one picker of fan levels with an off choice, no power switch. */
-import { F, deviceCode, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { freshAirOptions, freshAirPosition, freshAirWrite } from "./climate-codes.ts";
 import { CLIMATE_IDS as ID, CODE_ATTR } from "./climate-ids.ts";
-import { PANEL_VIEW, drawPagePanel, returnToForm, showPagePanel } from "./frame.ts";
-import { choiceHolder, markerRow } from "./option-markers.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { PANEL_VIEW, drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerRow } from "../../panel-kit/option-markers.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { ThermostatThermostatSelect } from "./thermostat.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
 
 type N = string | number;
 
@@ -20,7 +22,7 @@ export function GetNewTrend_FreshAirIntensitySelectIcoHtml(n: N, chosen: string,
 
 /** Opens the fresh-air panel of row n. */
 export function setNewTrend_FreshAir(device: RowDevice, n: N): void {
-  maybeId(PANEL_VIEW)?.setAttribute(CODE_ATTR, deviceCode(device));
+  maybeId(PANEL_VIEW)?.setAttribute(CODE_ATTR, device_type_zone_id(device));
   const position = freshAirPosition(rowText(F.AirCondictioningFanspeed, n));
   const content = el(
     "div",

@@ -3,15 +3,18 @@
  * are kept on the chooser entry; "完成" of the chooser makes one row per kept key) and two single-choice
  * lists opened from a key row (the tapped key replaces the row's key).
  */
-import { F, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { deviceIcoSrc, getDeviceIco } from "../../devices/icons.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { ROW } from "../row-builder.ts";
 import { sceneState } from "../state.ts";
-import { ShowChildrenDivsDiv } from "../views.ts";
-import { choiceItem } from "./choice-list.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { ShowChildrenDivsDiv, showForm } from "../views.ts";
+import { choiceItem } from "../../panel-kit/choice-list.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { showChooserView } from "../chooser.ts";
+import { PANEL_BUTTON_SLOT } from "../../panel-kit/page-panel.ts";
 
 type Key = Record<string, unknown>;
 
@@ -120,7 +123,7 @@ function showChecklist(
   setChildren(view, ...parts);
   completeButton(kind, complete);
   setChooserBox(i, true);
-  ShowChildrenDivsDiv(kind.checkView, "", title, "EditBtnDiv");
+  ShowChildrenDivsDiv(kind.checkView, title, PANEL_BUTTON_SLOT);
 }
 
 /** `GetInfraredStudyDevHtml`: the learned-key checklist of chooser entry i. */
@@ -157,7 +160,7 @@ function completeChecklist(kind: KeyKind, device: RowDevice, i: number): void {
     if (holder) holder.textContent = JSON.stringify(keys);
   }
   const kept = sceneState.DevListScrollTopValue;
-  ShowChildrenDivsDiv("choseDevDiv", "", "选择设备", "SelectDevicesComplete");
+  showChooserView();
   ScrollTop(kept);
 }
 
@@ -204,7 +207,7 @@ function showRadioList(kind: KeyKind, device: RowDevice, n: number, keys: readon
       list.append(item);
     });
   setChildren(view, list);
-  ShowChildrenDivsDiv(kind.radioView, "", recText(device, "device_name"), "");
+  ShowChildrenDivsDiv(kind.radioView, recText(device, "device_name"), "");
 }
 
 /** `GetInfraredStudyRadioHtml`: the learned keys of row n's remote, the row's key marked. */
@@ -230,7 +233,7 @@ function completeRadio(kind: KeyKind, jsonId: string, n: number): void {
   const name = maybeId(`${ROW.name}${n}`);
   if (name) name.textContent = recText(key, kind.nameKey);
   const kept = sceneState.scrollTopValue;
-  ShowChildrenDivsDiv("mainDiv", "", "添加情景", "Save");
+  showForm();
   ScrollTop(kept);
 }
 

@@ -2,9 +2,10 @@
 import { F } from "../../codec/row-fields.ts";
 import { createColourWheel } from "../../kit/colour-wheel.ts";
 import { el } from "../../kit/el.ts";
-import { WHEEL_VALUE } from "./overlay-frame.ts";
-import { rowText } from "./row-io.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
 
+/** The colour wheel's value (a hidden input) of row n: `ColorControlValue` + n. */
+export const WHEEL_VALUE = "ColorControlValue";
 export const COLOUR_BLOCK = "ColorSetBigDiv";
 export const PREVIEW = "ColorShowDiv";
 const WHEEL_WIDTH = 220;

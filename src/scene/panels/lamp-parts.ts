@@ -2,16 +2,16 @@
 import { F, fieldId, type FieldName } from "../../codec/row-fields.ts";
 import { getOpenIco } from "../../common/paths.ts";
 import { el, maybeId } from "../../kit/el.ts";
-import { toast } from "../../kit/toast.ts";
 import { rowIconSrc } from "../row-icons.ts";
-import { paintSwatch } from "./overlay-frame.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { paintSwatch } from "../../common/swatch.ts";
+import { rowText } from "../../panel-kit/row-io.ts";
+import type { SceneWriteBack } from "./exit-dev-set.ts";
+import { WHEEL_VALUE } from "./lamp-colour.ts";
 
 export const READOUT = "VerticalRangeValue";
 export const SWITCH_BUTTON = "ColorBtnDiv";
 export const NO_COLOUR_AT_ZERO = "亮度为0，不可调色";
 export const RGBCW_ZERO = "亮度为0，调色、调色温失效。";
-export { toast };
 
 /** The lit form of row n's icon (its picture with ".png" turned into "Open.png"). */
 export function litRowIcon(n: number): HTMLElement {
@@ -50,7 +50,28 @@ export function clearSwatch(n: number): void {
   swatch.textContent = "";
 }
 
-export { rowText, writeRow };
+/** A lamp's icon key: unlit when its brightness text is exactly "0", lit ("Open") otherwise. */
+export function lampIconKey(kind: string, brightness: string): string {
+  return brightness === "0" ? kind : `${kind}Open`;
+}
+
+/**
+ * The write-back of a lamp pop-over of row n: the wheel's colour (when it holds one) into the row's
+ * swatch, and the icon lit by the brightness.
+ */
+export function lampWriteBack(n: number): SceneWriteBack {
+  return (kind) => {
+    const wheel = maybeId<HTMLInputElement>(`${WHEEL_VALUE}${n}`);
+    if (wheel && wheel.value !== "") {
+      const swatch = maybeId(fieldId(F.ColorValue, n));
+      if (swatch) {
+        swatch.textContent = wheel.value;
+        paintSwatch(swatch, wheel.value);
+      }
+    }
+    return maybeId(fieldId(F.RangeValue_, n)) ? lampIconKey(kind, rowText(F.RangeValue_, n)) : "";
+  };
+}
 
 /**
  * Gives row n the field at its default when the row lacks it (a colour-temperature lamp rebuilt from a

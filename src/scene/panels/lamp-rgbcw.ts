@@ -7,12 +7,14 @@ import { F, fieldId } from "../../codec/row-fields.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { setShown } from "../../kit/visibility.ts";
 import { colourBlock } from "./lamp-colour.ts";
-import { RGBCW_ZERO, overlayHead, readout, rowText, switchButton, toast, writeRow } from "./lamp-parts.ts";
-import { ctPosition, positionCt, rgbcwScale, wholeNumber } from "./lamp-rules.ts";
+import { RGBCW_ZERO, lampWriteBack, overlayHead, readout, switchButton } from "./lamp-parts.ts";
+import { ctPosition, positionCt, rgbcwScale, wholeNumber } from "../../panel-kit/lamp-rules.ts";
 import { LAMP_FILL, SLIDER, SLIDER_BLOCK } from "./lamps.ts";
-import { ExitDevSet, PANEL, openOverlay } from "./overlay-frame.ts";
-import { rowRecord } from "./row-io.ts";
-import { ColorTemperatureTontrol_rgbcw, getSmallSliderInpurRange } from "./sliders.ts";
+import { PANEL } from "../../panel-kit/overlay-frame.ts";
+import { ExitDevSet, openScenePopOver } from "./exit-dev-set.ts";
+import { rowRecord, rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { ColorTemperatureTontrol_rgbcw, getSmallSliderInpurRange } from "../../panel-kit/sliders.ts";
+import { toast } from "../../kit/toast.ts";
 
 export const COLOUR_MODE = "色彩亮度调整";
 export const CT_MODE = "色温调整";
@@ -26,7 +28,7 @@ export function AdjustColorAndBrightness(n: number): void {
 
 /** `GetBrightnessLightHtml_rgbcw`: opens the frame around the rgbcw pop-over. */
 export function GetBrightnessLightHtml_rgbcw(title: string, n: number): void {
-  openOverlay(n, () => InitVerticalRange_rgbcw(LAMP_FILL, PANEL, title, n));
+  openScenePopOver(n, () => InitVerticalRange_rgbcw(PANEL, title, n), lampWriteBack(n));
 }
 
 const rowNode = (field: typeof F.ColorValue | typeof F.colorTemp | typeof F.colortempShow, n: number) =>
@@ -40,11 +42,11 @@ function setRowMode(n: number, colourMode: boolean): void {
 }
 
 /** `InitVerticalRange_rgbcw`: fills the container with the rgbcw pop-over in the title's mode. */
-export function InitVerticalRange_rgbcw(_fill: string, container: string, title: string, n: number): void {
+export function InitVerticalRange_rgbcw(container: string, title: string, n: number): void {
   const colourMode = title !== CT_MODE;
   const scale = rgbcwScale(rowRecord(n));
   const shown = readout(n, rowText(F.RangeValue_, n));
-  const brightness = getSmallSliderInpurRange(SLIDER, LAMP_FILL, n, SMALL_BLOCK, {
+  const brightness = getSmallSliderInpurRange(SLIDER, LAMP_FILL, {
     processPoint: wholeNumber(rowText(F.RangeValue_, n)),
     duration: 100,
     changeProcess: (v) => {
@@ -56,7 +58,7 @@ export function InitVerticalRange_rgbcw(_fill: string, container: string, title:
       writeRow(F.colorTemp, n, "0");
     },
   });
-  const ct = ColorTemperatureTontrol_rgbcw(CT_SLIDER, LAMP_FILL, n, {
+  const ct = ColorTemperatureTontrol_rgbcw(CT_SLIDER, {
     processPoint: ctPosition(rowText(F.colorTemp, n), scale),
     duration: 100,
     changeProcess: (p) => writeRow(F.colorTemp, n, String(positionCt(p, scale))),
@@ -83,12 +85,12 @@ export function InitVerticalRange_rgbcw(_fill: string, container: string, title:
 }
 
 /** `ShowColorTemperatureLightSet_rgbcw`: writes the wheel's colour, reopens in colour-temperature mode. */
-export function ShowColorTemperatureLightSet_rgbcw(n: number, _ignored?: unknown): void {
-  ExitDevSet(n);
+export function ShowColorTemperatureLightSet_rgbcw(n: number): void {
+  ExitDevSet();
   GetBrightnessLightHtml_rgbcw(CT_MODE, n);
 }
 
 /** `colorShow`: redraws the open pop-over in colour mode, without closing it or writing a value. */
-export function colorShow(n: number, _ignored?: unknown): void {
-  InitVerticalRange_rgbcw(LAMP_FILL, PANEL, COLOUR_MODE, n);
+export function colorShow(n: number): void {
+  InitVerticalRange_rgbcw(PANEL, COLOUR_MODE, n);
 }

@@ -1,7 +1,7 @@
 /**
  * The lamp pop-overs of the scene rows: the dimmer, the colour lamp (brightness, then the colour
  * wheel) and the colour-temperature lamp (colour temperature 0 to 500, and brightness). Sliders write
- * the row while they move; `ExitDevSet` writes the wheel's colour and the icon when the pop-over closes.
+ * the row while they move; each pop-over hands the frame the lamp write-back (the wheel's colour and the icon).
  */
 import { F, fieldId, type RowDevice } from "../../codec/row-fields.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
@@ -14,18 +14,18 @@ import {
   NO_COLOUR_AT_ZERO,
   READOUT,
   clearSwatch,
+  lampWriteBack,
   ensureLampField,
   overlayHead,
   readout,
-  rowText,
   switchButton,
-  toast,
-  writeRow,
 } from "./lamp-parts.ts";
-import { lampBrightness, wholeNumber } from "./lamp-rules.ts";
-import { ExitDevSet, PANEL, openOverlay } from "./overlay-frame.ts";
-import { rowRecord } from "./row-io.ts";
-import { ColorTemperatureTontrol, getVerticalInpurRange } from "./sliders.ts";
+import { lampBrightness, wholeNumber } from "../../panel-kit/lamp-rules.ts";
+import { PANEL } from "../../panel-kit/overlay-frame.ts";
+import { ExitDevSet, openScenePopOver } from "./exit-dev-set.ts";
+import { rowRecord, rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { ColorTemperatureTontrol, getVerticalInpurRange } from "../../panel-kit/sliders.ts";
+import { toast } from "../../kit/toast.ts";
 
 export const LAMP_FILL = "#FFEFD5";
 export const SLIDER = "RangeValue";
@@ -51,7 +51,7 @@ export function AdjustmentColorORBrightnessLight(n: number): void {
 
 /** `GetBrightnessLightHtml`: opens the frame around the vertical slider pop-over. */
 export function GetBrightnessLightHtml(title: string, n: number): void {
-  openOverlay(n, () => InitVerticalRange(LAMP_FILL, PANEL, title, n));
+  openScenePopOver(n, () => InitVerticalRange(PANEL, title, n), lampWriteBack(n));
 }
 
 /** The switch button of each vertical slider pop-over, by title. */
@@ -64,10 +64,10 @@ function verticalSwitch(title: string, n: number): HTMLElement | null {
 
 /**
  * `InitVerticalRange`: fills the container with a vertical slider pop-over of row n, bound to the
- * brightness, or for "色温调整" to the colour temperature on the fixed 0 to 500 scale. The fill colour
- * argument is not used: the slider is always filled in "#FFEFD5".
+ * brightness, or for "色温调整" to the colour temperature on the fixed 0 to 500 scale. The slider is
+ * always filled in "#FFEFD5".
  */
-export function InitVerticalRange(_fill: string, container: string, title: string, n: number): void {
+export function InitVerticalRange(container: string, title: string, n: number): void {
   const ct = title === T.ct;
   const field = ct ? F.colorTemp : F.RangeValue_;
   ensureLampField(n, field);
@@ -100,29 +100,24 @@ export function ShowColorSet(n: number): void {
     toast(NO_COLOUR_AT_ZERO);
     return;
   }
-  ExitDevSet(n);
+  ExitDevSet();
   GetAdjustmentColorHtml(true, n);
 }
 
 /** `ShowBrightnessLightSet`: closes the open pop-over and opens the brightness one with the title. */
 export function ShowBrightnessLightSet(n: number, title: string = T.colour): void {
-  ExitDevSet(n);
+  ExitDevSet();
   GetBrightnessLightHtml(title, n);
 }
 
 /** `GetAdjustmentColorHtml`: the colour lamp's colour pop-over (remembers the list's place again). */
 export function GetAdjustmentColorHtml(brightnessButton: boolean, n: number): void {
   sceneState.scrollTopValue = GetScrollTop();
-  openOverlay(n, () => GetColorHtml(PANEL, brightnessButton, undefined, n));
+  openScenePopOver(n, () => GetColorHtml(PANEL, brightnessButton, n), lampWriteBack(n));
 }
 
 /** `GetColorHtml`: the lit icon, the name, the wheel with its preview, and the button back to brightness. */
-export function GetColorHtml(
-  container: string,
-  brightnessButton: boolean,
-  _ignored: unknown,
-  n: number,
-): void {
+export function GetColorHtml(container: string, brightnessButton: boolean, n: number): void {
   const record: RowDevice = rowRecord(n) ?? {};
   const icon = el("img", {
     class: "overlayIcon",
@@ -146,12 +141,12 @@ export function GetColorHtml(
  * when not given) is what the automation pages pass; the scene pop-over reads the row itself.
  */
 export function LightColorTempSet(_device: RowDevice | undefined, n: number, _deviceId?: string): void {
-  openOverlay(n, () => InitVerticalRange("#ffc444", PANEL, T.ct, n));
+  openScenePopOver(n, () => InitVerticalRange(PANEL, T.ct, n), lampWriteBack(n));
 }
 
 /** `ShowColorTemperatureLightSet`: closes the open pop-over and opens the colour-temperature one. */
 export function ShowColorTemperatureLightSet(n: number, deviceId?: string): void {
-  ExitDevSet(n);
+  ExitDevSet();
   const record = maybeId(fieldId(F.inputId, n)) ? rowRecord(n) : rowRecord(deviceId ?? "");
   LightColorTempSet(record ?? undefined, n, deviceId);
 }

@@ -10,9 +10,11 @@ import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { createRange, rangeValue } from "../../kit/range.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
-import { choiceItem, firstSelected } from "./choice-list.ts";
-import { AddEventListenerOnOff, drawPagePanel, powerSwitch, returnToForm, showPagePanel } from "./frame.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { choiceItem, firstSelected } from "../../panel-kit/choice-list.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerSwitch } from "../../panel-kit/power-switches.ts";
 
 type N = string | number;
 

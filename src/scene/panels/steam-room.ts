@@ -5,21 +5,14 @@
  * room's infrared field, any other zone the steam field.
  */
 import { getDefaultIcoPath } from "../../bridge/icon-folder.ts";
-import { F, deviceCode, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
 import { bathHead, section, sliderSection, switchWord, textOf } from "./bath-layout.ts";
 import { colourSwatches, paintRowSwatch, selectSwatch, swatchChoice } from "./colour-swatches.ts";
-import {
-  AddEventListenerOnOff,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerOn,
-  returnToForm,
-  showPagePanel,
-} from "./frame.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
 import { functionToggles, valueLabelId, valueLabelText } from "./function-toggles.ts";
-import { rowField, rowText, writeRow } from "./row-io.ts";
+import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import {
   LIGHT_ROOM,
   LIGHT_ROOM_ZONE,
@@ -29,6 +22,11 @@ import {
   steamRoomVariant,
   type SteamRoomVariant,
 } from "./steam-room-variants.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerOn } from "../../panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 
 type N = string | number;
 
@@ -59,12 +57,12 @@ export function GetBathroomModelHtml(n: N, _count = 4, zone = ""): HTMLElement {
   return functionToggles(getDefaultIcoPath(), ID.icons, n, items);
 }
 
-export function BathroomColorSelect(_id: string, n: N, colour: string, index: number, count: number): void {
+export function BathroomColorSelect(n: N, colour: string, index: number, count: number): void {
   selectSwatch(SWATCHES, n, colour, index, count);
 }
 
 export function GetBathroomColorHtml(n: N, colour: string, count: number): HTMLElement[] {
-  return colourSwatches(SWATCHES, n, colour, count, (id, c, i) => BathroomColorSelect(id, n, c, i, count));
+  return colourSwatches(SWATCHES, n, colour, count, (_id, c, i) => BathroomColorSelect(n, c, i, count));
 }
 
 function variantBody(variant: SteamRoomVariant, n: N, on: boolean, zone: string): HTMLElement {
@@ -96,7 +94,7 @@ function variantBody(variant: SteamRoomVariant, n: N, on: boolean, zone: string)
 
 /** Opens the steam-room or light-room panel of row n, in the variant of the device's code. */
 export function BathroomSet(device: RowDevice, n: N): void {
-  const variant = steamRoomVariant(deviceCode(device));
+  const variant = steamRoomVariant(device_type_zone_id(device));
   const zone = recText(device, "zone_id");
   const on = powerOn(rowText(F.BathroomSwitch, n));
   drawPagePanel([bathHead(`${ID.power}${n}`, on), variantBody(variant, n, on, zone)], () =>

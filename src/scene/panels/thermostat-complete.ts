@@ -1,15 +1,15 @@
 /** `AirCondictioningDevicesComplete`: the "完成" of the thermostat and the 485 air-conditioner panels. */
-import { maybeId } from "../../kit/el.ts";
+import { fieldText, maybeId } from "../../kit/el.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import { CLIMATE_IDS as ID, CODE_ATTR, GEARS_ATTR } from "./climate-ids.ts";
 import { climateWrites, type ClimatePanelState } from "./climate-writes.ts";
-import { PANEL_VIEW, returnToForm } from "./frame.ts";
-import { writeCaption, writeRow } from "./row-io.ts";
+import { PANEL_VIEW } from "../../panel-kit/page-panel.ts";
+import { writeCaption, writeRow } from "../../panel-kit/row-io.ts";
+import { returnToForm } from "./panel-views.ts";
 
 function textOf(id: string): string | null {
   const node = maybeId(id);
-  if (!node) return null;
-  return node instanceof HTMLInputElement ? node.value : (node.textContent ?? "");
+  return node ? fieldText(node) : null;
 }
 
 /** Reads the open panel of row n. */

@@ -1,5 +1,5 @@
 /** What the thermostat panel shows for a device and the row's words. Pure. */
-import { deviceCode, recText, type RowDevice } from "../../codec/row-fields.ts";
+import { type RowDevice } from "../../codec/row-fields.ts";
 import {
   FAN_HIDDEN_IN_MODE_2_CODE,
   FAN_ONLY_SUBTYPE,
@@ -15,7 +15,9 @@ import {
   typeWord,
   type Bounds,
 } from "./climate-codes.ts";
-import type { MarkerOption } from "./option-markers.ts";
+import type { MarkerOption } from "../../panel-kit/option-markers.ts";
+import { recText } from "../../bridge/json-record.ts";
+import { device_type_zone_id } from "../../common/device-code.ts";
 
 /** The row's words the panel starts from. */
 export interface ThermostatRow {
@@ -39,7 +41,7 @@ export interface ThermostatLayout {
 }
 
 export function thermostatLayout(device: RowDevice, row: ThermostatRow): ThermostatLayout {
-  const code = deviceCode(device);
+  const code = device_type_zone_id(device);
   const subtype = recText(device, "app_device_subtype");
   const gears = gearSetOf(device);
   const base = { code, typeWord: typeWord(code), gears, powerOn: row.power === "开" };

@@ -10,25 +10,20 @@ import { setShown } from "../../kit/visibility.ts";
 import {
   FAN_HIDDEN_IN_MODE_2_CODE,
   MODE_TAP_CODES,
-  fanOptions,
   modeHasTemperature,
   modeOptions,
   tapBounds,
   type Bounds,
 } from "./climate-codes.ts";
 import { CLIMATE_IDS as ID, CODE_ATTR, GEARS_ATTR } from "./climate-ids.ts";
-import {
-  AddEventListenerOnOff,
-  PANEL_VIEW,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerSwitch,
-  showPagePanel,
-} from "./frame.ts";
-import { choiceHolder, markerRow, paintMarkers, type MarkerOption } from "./option-markers.ts";
-import { rowField, rowRecord, rowText } from "./row-io.ts";
+import { PANEL_VIEW, drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerRow, paintMarkers, type MarkerOption } from "../../panel-kit/option-markers.ts";
+import { rowField, rowRecord, rowText } from "../../panel-kit/row-io.ts";
 import { AirCondictioningDevicesComplete } from "./thermostat-complete.ts";
 import { thermostatLayout, type ThermostatLayout } from "./thermostat-layout.ts";
+import { showPagePanel } from "./panel-views.ts";
+import { AddEventListenerOnOff, powerSwitch } from "../../panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 
 type N = string | number;
 
@@ -60,16 +55,6 @@ export function GetThermostatModelSelectIcoHtml(n: N, chosen: string, count: 2 |
 
 const fanRow = (n: N, options: MarkerOption[], chosen: string): HTMLElement =>
   markerRow(options, ID.fanMarker, n, chosen, (p) => ThermostatThermostatSelect(n, p, options.length + 1));
-
-/** A plain fan set: three positions, or four with "AUTO". */
-export function GetThermostatIntensitySelectIcoHtml(n: N, chosen: string, count: 3 | 4): HTMLElement {
-  return fanRow(n, fanOptions(count === 4 ? "0300" : "", null), chosen);
-}
-
-/** The fan positions of a gear set. */
-export function GetThermostatIntensitySelectIcoHtml_gears(n: N, chosen: string, gears: string): HTMLElement {
-  return fanRow(n, fanOptions("", gears), chosen);
-}
 
 function buildHead(n: N, layout: ThermostatLayout): HTMLElement {
   const name = el("span", { id: ID.deviceName, class: "panelHeadLabel" }, layout.typeWord);

@@ -8,9 +8,9 @@ import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { setShown } from "../../kit/visibility.ts";
 import { section } from "./bath-layout.ts";
-import { drawPagePanel, returnToForm, showPagePanel } from "./frame.ts";
-import { choiceHolder, markerId, markerRow, paintMarker } from "./option-markers.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { choiceHolder, markerId, markerRow, paintMarker } from "../../panel-kit/option-markers.ts";
+import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import {
   NO_OPS,
   TOWEL_FUNCTIONS,
@@ -25,6 +25,7 @@ import {
   type Group,
   type TowelRackPanel,
 } from "./towel-rack-state.ts";
+import { returnToForm, showPagePanel } from "./panel-views.ts";
 
 type N = string | number;
 

@@ -8,15 +8,11 @@ import { el } from "../../../src/kit/el.ts";
 import { createRange } from "../../../src/kit/range.ts";
 import { PageOnload as addPageOnload } from "../../../src/scene/add-page.ts";
 import { PageOnload as editPageOnload } from "../../../src/scene/edit-page.ts";
-import {
-  AddEventListenerOnOff,
-  ShowCurtainValue,
-  drawPagePanel,
-  powerSwitch,
-  returnToForm,
-  showPagePanel,
-} from "../../../src/scene/panels/frame.ts";
+import { drawPagePanel } from "../../../src/panel-kit/page-panel.ts";
 import { sceneState } from "../../../src/scene/state.ts";
+import { returnToForm, showPagePanel } from "../../../src/scene/panels/panel-views.ts";
+import { AddEventListenerOnOff, powerSwitch } from "../../../src/panel-kit/power-switches.ts";
+import { ShowCurtainValue } from "../../../src/panel-kit/readout.ts";
 
 /** Fills the form's list with `count` tall rows, so that it scrolls. */
 function fillRows(count: number): void {

@@ -14,7 +14,9 @@ import { sceneState } from "../../../src/scene/state.ts";
 import { ShowChildrenDivsDiv } from "../../../src/scene/views.ts";
 
 (window as unknown as { __shell: unknown }).__shell = {
-  ShowChildrenDivsDiv,
+  // the tests call the view switch with its old second argument (an unused one) still in place
+  ShowChildrenDivsDiv: (id: string, _old: string, title: string, btn: string) =>
+    ShowChildrenDivsDiv(id, title, btn),
   ScrollTop,
   sceneState,
   inputBox,

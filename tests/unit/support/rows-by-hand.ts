@@ -6,10 +6,11 @@ import { F } from "../../../src/codec/row-fields.ts";
 import { deviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../../../src/devices/icons.ts";
 import { HIDDEN } from "../../../src/kit/visibility.ts";
 import { VALUE_DIV } from "../../../src/scene/defaults.ts";
-import { groupText, type Piece, type RowWords, type Word } from "../../../src/scene/decoders/types.ts";
-import { RAINBOW } from "../../../src/scene/decoders/write.ts";
+import { type Piece, type RowWords, type Word } from "../../../src/scene/decoders/types.ts";
+import { RAINBOW } from "../../../src/common/swatch.ts";
 import type { PlannedRow } from "../../../src/scene/rebuild-plan.ts";
 import { NORMAL_LOOK, OFF_LOOK, OFF_ROW, ROW } from "../../../src/scene/row-builder.ts";
+import { recText } from "../../../src/bridge/json-record.ts";
 
 const text = (word: Word | undefined): string =>
   word === undefined ? "" : typeof word === "string" ? word : word.text;
@@ -99,7 +100,7 @@ export function rowByHand(doc: Document, row: PlannedRow, recordJson: string, la
   let values: HTMLElement | null;
   if (row.kind === "learnedKey" || row.kind === "libraryKey") {
     name = (row.kind === "learnedKey" ? g.key_name : g.keyname) ?? "";
-    icon = getDeviceIco(groupText(g, "zone_id"), "");
+    icon = getDeviceIco(recText(g, "zone_id"), "");
     const field = row.kind === "learnedKey" ? F.infraredStudyObjValueId : F.infraredCommonObjValueId;
     values = jsonArea(doc, field, n, row.key);
   } else if (row.kind === "companion") {
@@ -127,7 +128,7 @@ export function rowByHand(doc: Document, row: PlannedRow, recordJson: string, la
   frame.appendChild(img);
   body.appendChild(frame);
   const info = div(doc, "devInfoDiv");
-  const room = groupText(g, "room");
+  const room = recText(g, "room");
   info.append(
     div(doc, "", name, `${ROW.name}${n}`),
     div(doc, "", `房间：${room === "" ? "未设置" : room}`, `${ROW.room}${n}`),

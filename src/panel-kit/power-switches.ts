@@ -2,9 +2,9 @@
  * Power switches of the page panels: a switch shows its panel's body while on and hides it while off.
  * The completions read a switch's own state (`isSwitchOn`), never the body's visibility.
  */
-import { maybeId } from "../../kit/el.ts";
-import { createSwitch, type ToggleDetail } from "../../kit/switch.ts";
-import { setShown } from "../../kit/visibility.ts";
+import { maybeId } from "../kit/el.ts";
+import { createSwitch, type ToggleDetail } from "../kit/switch.ts";
+import { setShown } from "../kit/visibility.ts";
 
 /** The power word that starts a switch on. */
 export const ON_WORD = "开";

@@ -2,7 +2,7 @@
  * The UI kit's single-choice list as the scene panels use it: items of a `kit-list`, the chosen one
  * carrying `kit-selected` and a ticked radio mark. A tap marks the tapped item and unmarks the others.
  */
-import { el, type Child } from "../../kit/el.ts";
+import { el, type Child } from "../kit/el.ts";
 
 export const SELECTED = "kit-selected";
 

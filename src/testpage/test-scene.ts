@@ -1,3 +1,4 @@
+import { sceneRecord, type SceneRecord } from "../codec/scene-record.ts";
 import type { DeviceRecord } from "../devices/device-record.ts";
 import type { TestDevice } from "./device.ts";
 
@@ -26,34 +27,6 @@ export interface TestActionRecord {
   attr_id: string;
   device_id: string;
   status: "0";
-}
-
-/** The saved scene; keys in the order the host receives them. */
-export interface TestSceneRecord {
-  create_date: string;
-  scene_status: "1";
-  exec_type: "user";
-  update_date: string;
-  opcode: "w";
-  scene_id: string;
-  scene_type_id: "user";
-  scene_type: "testtype";
-  type: "config";
-  user_id: unknown;
-  scene_name: string;
-  config: string;
-  scene_user_id: "";
-  remark: "";
-  scene_img: "1";
-  opcmd: "10014";
-  host_id: unknown;
-  subtype: "tuvex-config";
-  status: "0";
-  editHomePage: "1";
-  area_two_id: "";
-  area_two_name: "";
-  area_one_id: "";
-  area_one_name: "";
 }
 
 export const TEST_SCENE_NAME_PREFIX = "测试情景";
@@ -90,36 +63,27 @@ export interface TestSceneInputs {
 }
 
 /** The scene record of a test save. */
-export function buildTestSceneRecord({ actions, config, now, sceneId }: TestSceneInputs): TestSceneRecord {
-  return {
-    create_date: now(),
-    scene_status: "1",
-    exec_type: "user",
-    update_date: now(),
-    opcode: "w",
+export function buildTestSceneRecord({
+  actions,
+  config,
+  now,
+  sceneId,
+}: TestSceneInputs): SceneRecord<unknown> {
+  // the clock is read for each field that carries it, in the record's key order
+  const create_date = now();
+  const update_date = now();
+  return sceneRecord<unknown>({
+    create_date,
+    update_date,
     scene_id: sceneId,
-    scene_type_id: "user",
-    scene_type: "testtype",
-    type: "config",
     user_id: config.user_id,
     scene_name: TEST_SCENE_NAME_PREFIX + now(),
-    config: JSON.stringify({ linkage: [], action_list: actions, task: [] }),
-    scene_user_id: "",
-    remark: "",
+    actions,
     scene_img: "1",
-    opcmd: "10014",
     host_id: config.hostId,
-    subtype: "tuvex-config",
-    status: "0",
     editHomePage: "1",
     area_two_id: "",
     area_two_name: "",
     area_one_id: "",
-    area_one_name: "",
-  };
-}
-
-/** The `jsSaveScene` argument: the JSON text of the one-item array. */
-export function testSaveRequest(record: TestSceneRecord): string {
-  return JSON.stringify([record]);
+  });
 }

@@ -4,7 +4,7 @@
  * (`duration`) and the handler that runs on every movement (`changeProcess`). The two brightness
  * builders pass the lamp word to the handler, which applies the low-brightness rule on it.
  */
-import { createSlider, type Slider } from "../../kit/vertical-slider.ts";
+import { createSlider, type Slider, type SliderOptions } from "../kit/vertical-slider.ts";
 import { LAMP_WORD } from "./lamp-rules.ts";
 
 export interface SliderBinding {
@@ -17,82 +17,56 @@ export interface SliderBinding {
 const CT_STRIP = (direction: string) => `linear-gradient(to ${direction}, #ffffff, #FFEFD5)`;
 export const CURTAIN_FILL = "#fc8614";
 
-/** `getVerticalInpurRange`: the big vertical brightness slider, 0 at the bottom, filled in `fill`. */
-export function getVerticalInpurRange(id: string, fill: string, bind: SliderBinding): Slider {
+type SliderLook = Omit<SliderOptions, "id" | "max" | "value" | "onMove">;
+
+/** A slider bound to its binding; `word` goes to the handler with every movement. */
+function boundSlider(id: string, bind: SliderBinding, look: SliderLook, word?: string): Slider {
   return createSlider({
     id,
-    label: "亮度",
     max: bind.duration,
     value: bind.processPoint,
-    fill,
-    class: "overlayBigSlider",
-    onMove: (v) => bind.changeProcess(v, LAMP_WORD),
+    ...look,
+    onMove: (v) => bind.changeProcess(v, word),
   });
 }
 
+/** `getVerticalInpurRange`: the big vertical brightness slider, 0 at the bottom, filled in `fill`. */
+export function getVerticalInpurRange(id: string, fill: string, bind: SliderBinding): Slider {
+  return boundSlider(id, bind, { label: "亮度", fill, class: "overlayBigSlider" }, LAMP_WORD);
+}
+
 /** `getSmallSliderInpurRange`: the small brightness slider of the rgbcw pop-over. */
-export function getSmallSliderInpurRange(
-  id: string,
-  fill: string,
-  _rowKey: unknown,
-  _container: unknown,
-  bind: SliderBinding,
-): Slider {
-  return createSlider({
+export function getSmallSliderInpurRange(id: string, fill: string, bind: SliderBinding): Slider {
+  return boundSlider(
     id,
-    label: "亮度",
-    max: bind.duration,
-    value: bind.processPoint,
-    fill,
-    vertical: false,
-    class: "overlaySmallSlider",
-    onMove: (v) => bind.changeProcess(v, LAMP_WORD),
-  });
+    bind,
+    { label: "亮度", fill, vertical: false, class: "overlaySmallSlider" },
+    LAMP_WORD,
+  );
 }
 
 /** `ColorTemperatureTontrol`: the vertical colour-temperature strip of the cct pop-over. */
 export function ColorTemperatureTontrol(id: string, bind: SliderBinding): Slider {
-  return createSlider({
-    id,
+  return boundSlider(id, bind, {
     label: "色温",
-    max: bind.duration,
-    value: bind.processPoint,
     fill: "transparent",
     track: CT_STRIP("top"),
     class: "overlayBigSlider",
-    onMove: (v) => bind.changeProcess(v),
   });
 }
 
 /** `ColorTemperatureTontrol_rgbcw`: the same strip, lying, in the rgbcw pop-over. */
-export function ColorTemperatureTontrol_rgbcw(
-  id: string,
-  _fill: unknown,
-  _rowKey: unknown,
-  bind: SliderBinding,
-): Slider {
-  return createSlider({
-    id,
+export function ColorTemperatureTontrol_rgbcw(id: string, bind: SliderBinding): Slider {
+  return boundSlider(id, bind, {
     label: "色温",
-    max: bind.duration,
-    value: bind.processPoint,
     fill: "transparent",
     track: CT_STRIP("right"),
     vertical: false,
     class: "overlaySmallSlider",
-    onMove: (v) => bind.changeProcess(v),
   });
 }
 
 /** `getInpurRange`: the horizontal 0 to 100 position slider of the curtain pop-over. */
 export function getInpurRange(id: string, bind: SliderBinding): Slider {
-  return createSlider({
-    id,
-    max: bind.duration,
-    value: bind.processPoint,
-    fill: CURTAIN_FILL,
-    vertical: false,
-    class: "overlayCurtainSlider",
-    onMove: (v) => bind.changeProcess(v),
-  });
+  return boundSlider(id, bind, { fill: CURTAIN_FILL, vertical: false, class: "overlayCurtainSlider" });
 }

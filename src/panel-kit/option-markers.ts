@@ -3,7 +3,7 @@
  * lit and the others grey. A group keeps its choice as text in a hidden holder; each circle also
  * carries `check` "true" or "false".
  */
-import { el } from "../../kit/el.ts";
+import { el } from "../kit/el.ts";
 
 export const MARKER_CHOSEN = "#fc8614";
 export const MARKER_PLAIN = "#a9a6a6";

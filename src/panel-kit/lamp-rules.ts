@@ -1,5 +1,6 @@
 /** The number rules of the lamp pop-overs: low brightness, and the rgbcw colour-temperature scale. */
-import { recText, type RowDevice } from "../../codec/row-fields.ts";
+import { type RowDevice } from "../codec/row-fields.ts";
+import { recText } from "../bridge/json-record.ts";
 
 /** The word the two brightness builders pass to the change handler. */
 export const LAMP_WORD = "IntelligentLamp";

@@ -1,4 +1,4 @@
-import { maybeId } from "../../kit/el.ts";
+import { maybeId } from "../kit/el.ts";
 
 /**
  * Shows the slider's value in the readout now and at every movement. The readout is what the
