@@ -23,6 +23,9 @@ export const RESPONDERS: Record<string, string> = {
   jsGetInfraredChildDevices: "jsRespondsGetInfraredChildDevices",
   jsGetInfraredDevStudyKeyList: "jsRespondsGetInfraredDevStudyKeyList",
   jsGetInfraredDevCommonKeyList: "jsRespondsGetInfraredDevCommonKeyList",
+  jsGetEditAutoInfo: "jsRespondsGetEditAutoInfo",
+  jsSaveAuto: "jsRespondsToSaveAuto",
+  jsDeleteAuto: "jsRespondsDeleteAuto",
 };
 
 /** One answer: a text for the default responder, or a text for a named responder. */

@@ -1,0 +1,39 @@
+import { GetConfig } from "../bridge/config.ts";
+import { hideLoading, showLoading } from "../kit/loading.ts";
+import { maybeId } from "../kit/el.ts";
+import { bindButton, startAutomationShell } from "./shell.ts";
+import { autoState, setEditRecordSource } from "./state.ts";
+
+export const EDIT_LOADING_TEXT = "正在加载数据,请稍等....";
+
+/** What the edit page's start needs of the record and delete requests. */
+export interface EditPageRequests {
+  /** Sends the request for the automation being edited (its answer builds the page). */
+  requestEditRecord?: () => void;
+  /** The delete button "移除自动化". */
+  deleteAutomation?: () => void;
+  /** Where the edit answer keeps the record. */
+  editRecord?: () => unknown;
+}
+
+/**
+ * The edit-automation page's start: the loading text, `isEdit`, the configuration request and then
+ * the edit request; the indicator hides once both are sent. Until the answers come the page shows
+ * only the delete button under an empty title.
+ */
+export function PageOnload(requests: EditPageRequests = {}): void {
+  startAutomationShell("edit");
+  if (requests.editRecord) setEditRecordSource(requests.editRecord);
+  const remove = requests.deleteAutomation;
+  if (remove) bindButton(maybeId("BtnDeleteSc"), () => remove());
+  showLoading(EDIT_LOADING_TEXT);
+  autoState.isEdit = true;
+  try {
+    GetConfig();
+    requests.requestEditRecord?.();
+  } catch (error) {
+    console.error("[automation] edit page start-up failed", error);
+  } finally {
+    hideLoading();
+  }
+}

@@ -1,0 +1,7 @@
+import "../kit/kit.css";
+import "../automation/automation.css";
+import { PageOnload } from "../automation/new-page.ts";
+
+// Each automation module that wires controls of this page adds its call here, before the start-up.
+
+PageOnload();
