@@ -295,6 +295,21 @@ describe("the weekday strip", () => {
   });
 });
 
+describe("values handed in from a stored record that are not texts", () => {
+  it("are read as their text, a missing one as the empty text", () => {
+    view(GetAutoTimeHtml(undefined as never), GetWeeksHtml(10 as never), GetShowTimeHtml(null as never));
+    expect(selectedTimeValue("AutoTimeUiId")).toBeUndefined();
+    expect(text("ContentTimeDiv")).toBe("");
+    expect(document.getElementById("week1")!.classList.contains("themeMenuBackgroundColor")).toBe(true);
+    expect(document.getElementById("week0")!.classList.contains("themeMenuBackgroundColor")).toBe(true);
+    expect(document.querySelectorAll("#WeekBigdiv > .themeMenuBackgroundColor")).toHaveLength(2);
+    expect(text("TimeValue2")).toBe("");
+    view(GetWeeksHtml(null as never), GetSelectItemHtml("communityConditionUi", null as never));
+    expect(document.querySelectorAll("#WeekBigdiv > .themeMenuBackgroundColor")).toHaveLength(0);
+    expect(document.querySelectorAll("#communityConditionUi > li")).toHaveLength(0);
+  });
+});
+
 describe("the plain item list and the read-only rows", () => {
   it("lists the texts in the order given, none selected, each text as its value", () => {
     const texts = ["当有人进入小区", "当有人离开小区", "<b>访客</b>"];

@@ -7,7 +7,7 @@
 import "./pickers.css";
 import { el } from "../../kit/el.ts";
 import { TimeSelect, TimeSelectScope } from "./time-pickers.ts";
-import { TIME_OF_DAY_ROWS, TIME_WINDOW_ROWS, autoTimeChoice, type TimeRow } from "./time-texts.ts";
+import { TIME_OF_DAY_ROWS, TIME_WINDOW_ROWS, asText, autoTimeChoice, type TimeRow } from "./time-texts.ts";
 
 export const SELECTED = "kit-selected";
 
@@ -69,8 +69,9 @@ function withCustom(rows: readonly TimeRow[], custom: Omit<Row, "caption">): Row
  * shows `time` whichever row starts selected ("06:00" selects 日出, "18:00" 日落, "" none, else 自定义).
  */
 export function GetAutoTimeHtml(time: string): HTMLUListElement {
-  const rows = withCustom(TIME_OF_DAY_ROWS, { value: time, valueId: "ContentTimeDiv", onTap: TimeSelect });
-  return choiceList("AutoTimeUiId", rows, autoTimeChoice(time));
+  const given = asText(time);
+  const rows = withCustom(TIME_OF_DAY_ROWS, { value: given, valueId: "ContentTimeDiv", onTap: TimeSelect });
+  return choiceList("AutoTimeUiId", rows, autoTimeChoice(given));
 }
 
 /** The time-window list under `listId`, no row selected; 自定义's value is `ContentDayTimeValueDiv`. */
@@ -87,7 +88,7 @@ export function GetShowScopeTimeHtml(listId: string): HTMLUListElement {
 export function GetSelectItemHtml(listId: string, texts: readonly string[]): HTMLUListElement {
   return choiceList(
     listId,
-    texts.map((text) => ({ caption: "", value: String(text) })),
+    Array.from(texts ?? [], (text) => ({ caption: "", value: asText(text) })),
   );
 }
 
@@ -116,10 +117,10 @@ function shownRow(caption: string, valueId: string, text: string): HTMLUListElem
 
 /** The read-only row "时间" showing `time` in `TimeValue2`. */
 export function GetShowTimeHtml(time: string): HTMLUListElement {
-  return shownRow("时间", "TimeValue2", time);
+  return shownRow("时间", "TimeValue2", asText(time));
 }
 
 /** The read-only row "周期" showing the weekday label in `WeeksValue2`. */
 export function GetShowWeeksHtml(label: string): HTMLUListElement {
-  return shownRow("周期", "WeeksValue2", label);
+  return shownRow("周期", "WeeksValue2", asText(label));
 }

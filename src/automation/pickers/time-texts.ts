@@ -81,6 +81,11 @@ export function autoTimeChoice(time: string): number {
   return time === "" ? -1 : TIME_OF_DAY_ROWS.length - 1;
 }
 
+/** A value handed in from a stored record as text: a missing value is the empty text. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
 /** A tile is lit when the digits text holds its day's digit anywhere ("1,3,0" lights 一, 三 and 日). */
 export function isDayLit(digits: string, day: string): boolean {
   return digits.includes(day);

@@ -5,7 +5,7 @@
  */
 import "./pickers.css";
 import { el } from "../../kit/el.ts";
-import { WEEK_TILES, isDayLit } from "./time-texts.ts";
+import { WEEK_TILES, asText, isDayLit } from "./time-texts.ts";
 
 export const LIT = "themeMenuBackgroundColor";
 export const UNLIT = "NoSelectBackgroundColor";
@@ -43,7 +43,8 @@ export function weekTile(day: string, text: string, lit: boolean): HTMLElement {
 
 /** The seven tiles in strip order, a tile lit when `digits` holds its day's digit anywhere. */
 export function weekTiles(digits: string): HTMLElement[] {
-  return WEEK_TILES.map((tile) => weekTile(tile.day, tile.text, isDayLit(digits, tile.day)));
+  const given = asText(digits);
+  return WEEK_TILES.map((tile) => weekTile(tile.day, tile.text, isDayLit(given, tile.day)));
 }
 
 /** The strip `WeekBigdiv`: "1,3,0" lights 一, 三 and 日; the empty text lights none. */
