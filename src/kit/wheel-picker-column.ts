@@ -1,6 +1,7 @@
 /**
  * One wheel of a wheel picker: a focusable list box whose rows roll through a window, the chosen row in
- * its middle. A finger or the mouse drags it and it snaps to the nearest row on release; a tap that
+ * its middle. A finger or the mouse drags it and it snaps to the nearest row on release (a flick rolls
+ * on for a while first); a tap that
  * hardly moves rolls the tapped row to the middle; the mouse wheel rolls it a row at a time; the keys
  * move it (arrows by one, Page Up/Down by a window, Home/End to the ends).
  */
@@ -10,10 +11,12 @@ import type { PickerItem } from "./popup-picker.ts";
 import {
   ROW_PX,
   draggedOffset,
+  flungOffset,
   heldIndex,
   indexAt,
   keyIndex,
   offsetOf,
+  releaseSpeed,
   tappedIndex,
   wheelPixels,
 } from "./wheel-picker-scale.ts";
@@ -38,6 +41,8 @@ export interface WheelColumn {
 const CHOSEN = "kit-wheel-chosen";
 /** A press that moves less than this (pixels) is a tap. */
 const TAP_SLOP_PX = 6;
+/** How long the roll after a flick takes. */
+const FLICK_ROLL = "0.5s";
 
 let serial = 0;
 
@@ -64,8 +69,10 @@ export function createWheelColumn(spec: WheelSpec): WheelColumn {
   const draw = (offset: number) => {
     track.style.transform = `translateY(${offset}px)`;
   };
-  const set = (index: number) => {
+  /** Rolls to a row; after a flick the roll takes longer. */
+  const set = (index: number, flicked = false) => {
     const next = heldIndex(index, count);
+    track.style.transitionDuration = flicked ? FLICK_ROLL : "";
     element.classList.remove("kit-wheel-dragging");
     draw(offsetOf(next));
     if (next === current || count === 0) return;
@@ -83,6 +90,7 @@ export function createWheelColumn(spec: WheelSpec): WheelColumn {
   let offset = 0;
   let moved = false;
   let fromMiddle = 0;
+  let samples: Array<{ y: number; t: number }> = [];
   followPress(element, {
     down: (_x, y) => {
       const box = element.getBoundingClientRect();
@@ -90,6 +98,7 @@ export function createWheelColumn(spec: WheelSpec): WheelColumn {
       startOffset = offsetOf(current);
       offset = startOffset;
       moved = false;
+      samples = [{ y, t: performance.now() }];
       fromMiddle = y - (box.top + box.height / 2);
       element.classList.add("kit-wheel-dragging");
       try {
@@ -102,13 +111,19 @@ export function createWheelColumn(spec: WheelSpec): WheelColumn {
     move: (_x, y) => {
       if (!moved && Math.abs(y - startY) < TAP_SLOP_PX) return true;
       moved = true;
+      const t = performance.now();
+      samples = samples.filter((sample) => t - sample.t <= 100);
+      samples.push({ y, t });
       offset = draggedOffset(startOffset + (y - startY), count);
       draw(offset);
       return true;
     },
     end: (lifted) => {
       if (!moved) set(lifted ? tappedIndex(current, fromMiddle, count) : current);
-      else set(indexAt(offset, count));
+      else {
+        const rest = lifted ? flungOffset(offset, releaseSpeed(samples, performance.now())) : offset;
+        set(indexAt(rest, count), rest !== offset);
+      }
     },
   });
 
@@ -136,5 +151,5 @@ export function createWheelColumn(spec: WheelSpec): WheelColumn {
     set(next);
   });
 
-  return { element, index: () => current, set };
+  return { element, index: () => current, set: (index) => set(index) };
 }

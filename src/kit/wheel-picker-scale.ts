@@ -33,6 +33,29 @@ export function draggedOffset(offset: number, count: number): number {
   return offset;
 }
 
+/** A release slower than this (pixels per ms) just settles; a faster one is a flick. */
+export const FLICK_SPEED = 0.3;
+/** How far a flick carries on: its speed times this many ms. */
+export const FLICK_CARRY_MS = 300;
+
+/** Where a track released at `offset` moving at `speed` (pixels per ms, down positive) comes to rest. */
+export function flungOffset(offset: number, speed: number): number {
+  if (!Number.isFinite(speed) || Math.abs(speed) < FLICK_SPEED) return offset;
+  return offset + speed * FLICK_CARRY_MS;
+}
+
+/**
+ * The speed of a finger from its recent positions (y, time in ms), oldest first, as it lifts at
+ * `liftedAt`: the movement over the last 100 ms; 0 when it rested longer than 80 ms before lifting.
+ */
+export function releaseSpeed(samples: ReadonlyArray<{ y: number; t: number }>, liftedAt: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || liftedAt - last.t > 80) return 0;
+  const first = samples.find((sample) => last.t - sample.t <= 100) ?? last;
+  const span = last.t - first.t;
+  return span > 0 ? (last.y - first.y) / span : 0;
+}
+
 /** The row a tap lands on: the chosen row plus the whole rows between the window's middle and the tap. */
 export function tappedIndex(current: number, fromMiddle: number, count: number): number {
   return heldIndex(current + Math.round(fromMiddle / ROW_PX), count);

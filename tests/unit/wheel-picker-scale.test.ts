@@ -3,10 +3,12 @@ import {
   ROW_PX,
   clockText,
   draggedOffset,
+  flungOffset,
   heldIndex,
   indexAt,
   keyIndex,
   offsetOf,
+  releaseSpeed,
   tappedIndex,
   wheelPixels,
 } from "../../src/kit/wheel-picker-scale.ts";
@@ -43,6 +45,50 @@ describe("the arithmetic of a picker wheel", () => {
     expect(draggedOffset(-50, 10)).toBe(-50);
     expect(draggedOffset(30, 10)).toBe(10);
     expect(draggedOffset(offsetOf(9) - 30, 10)).toBe(offsetOf(9) - 10);
+  });
+
+  it.each([
+    [-100, 0.2, -100], // slow: settles where it is
+    [-100, -1, -400], // a flick up carries on 300 ms at its speed
+    [-100, 2, 500],
+    [-100, NaN, -100],
+  ])("a track released at %d px moving %d px/ms comes to rest at %d px", (offset, speed, rest) => {
+    expect(flungOffset(offset, speed)).toBe(rest);
+  });
+
+  it.each([
+    [
+      "the last 100 ms",
+      [
+        { y: 0, t: 0 },
+        { y: 10, t: 900 },
+        { y: 60, t: 1000 },
+      ],
+      1000,
+      0.5,
+    ],
+    [
+      "a finger that rested before lifting",
+      [
+        { y: 0, t: 0 },
+        { y: 50, t: 100 },
+      ],
+      200,
+      0,
+    ],
+    ["a single position", [{ y: 5, t: 100 }], 100, 0],
+    ["no positions", [], 100, 0],
+    [
+      "upwards",
+      [
+        { y: 100, t: 0 },
+        { y: 40, t: 30 },
+      ],
+      40,
+      -2,
+    ],
+  ])("the release speed over %s", (_name, samples, liftedAt, speed) => {
+    expect(releaseSpeed(samples, liftedAt)).toBe(speed);
   });
 
   it.each([

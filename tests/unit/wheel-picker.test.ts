@@ -27,6 +27,13 @@ function laidOut(wheel: HTMLElement) {
   return wheel;
 }
 
+/** The clock the wheels read for the pace of a drag, moved on by hand. */
+function clock() {
+  let now = 1000;
+  vi.spyOn(performance, "now").mockImplementation(() => now);
+  return (ms: number) => void (now += ms);
+}
+
 const press = (target: Element, type: string, y: number) =>
   target.dispatchEvent(
     new PointerEvent(type, {
@@ -110,10 +117,13 @@ describe("the kit wheel picker", () => {
   });
 
   it("follows a drag and snaps to the nearest row when released", () => {
+    const later = clock();
     const shown = picker();
     const wheel = laidOut(shown.wheels[0]);
     press(wheel, "pointerdown", 490);
+    later(200);
     press(wheel, "pointermove", 490 - 2 * ROW_PX - 10);
+    later(200); // held still before lifting: no flick
     expect(wheel.classList.contains("kit-wheel-dragging")).toBe(true);
     expect(track(wheel).style.transform).toBe(`translateY(${-2 * ROW_PX - 10}px)`);
     press(wheel, "pointerup", 490 - 2 * ROW_PX - 10);
@@ -122,10 +132,36 @@ describe("the kit wheel picker", () => {
     expect(chosenTexts(shown)[0]).toBe("c");
     // dragged far past the end it settles on the last row
     press(wheel, "pointerdown", 490);
+    later(100);
     press(wheel, "pointermove", 0);
+    later(100);
     press(wheel, "pointermove", -2000);
+    later(100);
     press(wheel, "pointerup", -2000);
     expect(chosenTexts(shown)[0]).toBe("j");
+  });
+
+  it("a flick rolls on past where the finger lifted, a slow drag does not", () => {
+    const later = clock();
+    const shown = picker({ wheels: [{ items: items(...Array.from({ length: 60 }, (_, i) => String(i))) }] });
+    const wheel = laidOut(shown.wheels[0]);
+    const drag = (path: number[], stepMs: number) => {
+      press(wheel, "pointerdown", path[0]);
+      for (const y of path.slice(1)) {
+        later(stepMs);
+        press(wheel, "pointermove", y);
+      }
+      later(stepMs);
+      press(wheel, "pointerup", path[path.length - 1]);
+    };
+    drag([490, 470, 450, 430, 418], 10); // 72 px up in 40 ms: 1.8 px/ms carries 540 px more
+    expect(chosenTexts(shown)[0]).toBe("17");
+    expect(track(wheel).style.transitionDuration).toBe("0.5s");
+    drag([490, 480, 470, 460, 454], 100); // the same way at 0.1 px/ms: one row
+    expect(chosenTexts(shown)[0]).toBe("18");
+    expect(track(wheel).style.transitionDuration).toBe("");
+    drag([300, 400, 500, 600], 10); // flicked down hard: to the first row
+    expect(chosenTexts(shown)[0]).toBe("0");
   });
 
   it("rolls a tapped row to the middle", () => {
