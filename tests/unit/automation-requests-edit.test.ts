@@ -221,3 +221,81 @@ describe("judgeHostResult", () => {
     expect(judgeHostResult(text).outcome).toBe(outcome);
   });
 });
+
+describe("the edit page's hand-over", () => {
+  type Dispatch = typeof import("../../src/automation/requests/edit-dispatch.ts");
+  type State = typeof import("../../src/automation/state.ts");
+  type Steps = typeof import("../../src/automation/steps.ts");
+  let dispatch: Dispatch;
+  let state: State;
+  let steps: Steps;
+
+  beforeEach(async () => {
+    dispatch = await import("../../src/automation/requests/edit-dispatch.ts");
+    state = await import("../../src/automation/state.ts");
+    steps = await import("../../src/automation/steps.ts");
+  });
+
+  it.each([
+    ["time", "TimeAuto3", "时间自动化", "NextDivID3", ["auto_action"], "EditCreateTimeAutomationHtml"],
+    [
+      "linkage",
+      "SensorAutomation4",
+      "传感自动化",
+      "NextDivID4",
+      ["auto_action", "auto_cond_sensor"],
+      "EditSensorAutomationHtml",
+    ],
+    [
+      "device",
+      "DevicesControlled4",
+      "设备自动化",
+      "NextDivID4",
+      ["auto_action", "auto_cond_ccd"],
+      "EditDeviceAutomationHtml",
+    ],
+    [
+      "community",
+      "CommunityAutomation3",
+      "社区自动化",
+      "NextDivID3",
+      ["auto_action"],
+      "EditCommunityAutomationHtml",
+    ],
+  ])("%s: main view %s titled %s in %s; lists %j, then %s", (type, view, title, slot, subtypes, builder) => {
+    const calls = installTestHost("ios");
+    install.installAutomationRequests("edit");
+    const built: unknown[] = [];
+    steps.registerAutomationStep(builder, (arg) => built.push(arg));
+    state.autoState.returnUrl = "TimeAuto1";
+    edit.jsRespondsGetEditAutoInfo(
+      JSON.stringify({ errorCode: "0", trigger: { link_id: "L" }, automation: { link_type: type } }),
+    );
+    expect([
+      state.autoState.editMainPageDivID,
+      state.autoState.editMainMenuTitle,
+      state.autoState.editMainPageBtnDivDiv,
+    ]).toEqual([view, title, slot]);
+    expect(state.autoState.returnUrl).toBe("");
+    for (const _ of subtypes) {
+      const answer = window as unknown as { jsRespondsToGetSceneDevList: (t: string) => void };
+      answer.jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[]}');
+    }
+    expect(calls.map((c) => JSON.parse(String(c.args[0])).subtype)).toEqual(subtypes);
+    expect(built).toHaveLength(1);
+  });
+
+  it.each([
+    ["a failed record", { errorCode: "-1", automation: { link_type: "time" } }],
+    ["no errorCode", { automation: { link_type: "time" } }],
+    ["an unknown kind", { errorCode: "0", automation: { link_type: "toString" } }],
+    ["no automation", { errorCode: "0" }],
+  ])("%s asks for nothing and empties the back target", (_label, record) => {
+    const calls = installTestHost("android");
+    state.autoState.returnUrl = "TimeAuto1";
+    dispatch.CreateEditAutomationHtml(record);
+    expect(calls).toEqual([]);
+    expect(state.autoState.returnUrl).toBe("");
+    expect(state.autoState.editMainPageDivID).toBe("");
+  });
+});

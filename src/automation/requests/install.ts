@@ -7,7 +7,8 @@ import { maybeId } from "../../kit/el.ts";
 import { registerContinuation } from "./continuations.ts";
 import { jsDeleteAuto } from "./delete.ts";
 import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList } from "./dev-list.ts";
-import { jsRespondsGetEditAutoInfo, onDeleteEnabled } from "./edit-record.ts";
+import { CreateEditAutomationHtml } from "./edit-dispatch.ts";
+import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./edit-record.ts";
 import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.ts";
 import { jsRespondsDeleteAuto, jsRespondsToSaveAuto } from "./save-answers.ts";
 
@@ -38,5 +39,8 @@ export function installAutomationRequests(page: AutomationPage): void {
   registerResponder("jsRespondsDeleteAuto", jsRespondsDeleteAuto);
   for (const [name, kind, next] of CHAINS)
     registerContinuation(name, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4"));
-  if (page === "edit") wireDeleteButton();
+  if (page === "edit") {
+    onEditRecord(CreateEditAutomationHtml);
+    wireDeleteButton();
+  }
 }
