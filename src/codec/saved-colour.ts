@@ -6,6 +6,8 @@
  * The rebuild stores `{ swatch, value }` under `savedColor` in the row's device record (the JSON of
  * `inputId` + n); the encoder asks `savedColourValue` before converting the swatch.
  */
+import { HexToHSL } from "../common/colour.ts";
+
 export const SAVED_COLOUR_KEY = "savedColor";
 
 export interface SavedColour {
@@ -23,4 +25,15 @@ export function savedColourValue(record: unknown, swatch: string): string | null
   const { swatch: shown, value } = saved as Partial<SavedColour>;
   if (typeof shown !== "string" || typeof value !== "string" || shown === "") return null;
   return shown.toLowerCase() === swatch.trim().toLowerCase() ? value : null;
+}
+
+/**
+ * The device colour a lamp's swatch is sent as: the saved value while the swatch still shows it,
+ * otherwise the swatch through `HexToHSL`, hue, saturation and lightness joined by "#".
+ */
+export function swatchDeviceColour(record: unknown, swatch: string): string {
+  const saved = savedColourValue(record, swatch);
+  if (saved !== null) return saved;
+  const { h, s, l } = HexToHSL(swatch);
+  return `${h}#${s}#${l}`;
 }

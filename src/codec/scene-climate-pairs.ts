@@ -3,7 +3,7 @@ import { inGroup } from "./device-codes.ts";
 import { F, W, type RowReader } from "./row-fields.ts";
 import type { Pair } from "./scene-pairs.ts";
 
-const FAN_WITH_AUTO: Readonly<Record<string, string>> = { "1": "1", "2": "2", "3": "3", "4": "5" };
+export const FAN_WITH_AUTO: Readonly<Record<string, string>> = { "1": "1", "2": "2", "3": "3", "4": "5" };
 const FAN_FROM_WORD: Readonly<Record<string, string>> = {
   [W.fanLow]: "1",
   [W.fanMid]: "2",
@@ -11,10 +11,10 @@ const FAN_FROM_WORD: Readonly<Record<string, string>> = {
   [W.on]: "4",
   [W.fanAuto]: "5",
 };
-const FAN_WORDS: Readonly<Record<string, string>> = { "1": "low", "2": "mid", "3": "high" };
+export const FAN_WORDS: Readonly<Record<string, string>> = { "1": "low", "2": "mid", "3": "high" };
 
-const MODE_34: Readonly<Record<string, string>> = { [W.cool]: "3", [W.heat]: "4" };
-const MODE_0_TO_3: Readonly<Record<string, string>> = {
+export const MODE_34: Readonly<Record<string, string>> = { [W.cool]: "3", [W.heat]: "4" };
+export const MODE_0_TO_3: Readonly<Record<string, string>> = {
   [W.cool]: "0",
   [W.heat]: "1",
   [W.fan]: "2",
@@ -26,14 +26,14 @@ const MODE_3478: Readonly<Record<string, string>> = {
   [W.fan]: "7",
   [W.dry]: "8",
 };
-const MODE_WORDS: Readonly<Record<string, string>> = {
+export const MODE_WORDS: Readonly<Record<string, string>> = {
   [W.cool]: "cool",
   [W.heat]: "heat",
   [W.fan]: "fan",
   [W.dry]: "dry",
 };
 
-const own = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
+export const own = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 function fanPair(row: RowReader, code: string): Pair | null {

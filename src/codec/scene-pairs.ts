@@ -3,7 +3,6 @@
  * through its reader and returns the pairs; the encoder places delays and wraps them into records.
  */
 import { NumberCharTo16Int } from "../common/text.ts";
-import { HexToHSL } from "../common/colour.ts";
 import { PasswordEncryption } from "../common/lock-scramble.ts";
 import { colorToSerialNumberInSteamRoom } from "../common/steam-room-colour.ts";
 import { towelRackDataSerialNumber } from "../common/towel-rack.ts";
@@ -18,7 +17,7 @@ import {
   type RowReader,
   type SceneRowKind,
 } from "./row-fields.ts";
-import { savedColourValue } from "./saved-colour.ts";
+import { swatchDeviceColour } from "./saved-colour.ts";
 import { thermostatPairs } from "./scene-climate-pairs.ts";
 
 /** One attribute setting of a row. `attr` undefined: the pair cannot be sent (see `note`). */
@@ -44,11 +43,6 @@ export const lightMinValue = 1;
 const onOff = (text: string): string => (text === W.off ? "off" : "on");
 const offWhen00 = (text: string): string => (text === W.bathOff ? "off" : "on");
 
-function deviceColour(colour: string): string {
-  const { h, s, l } = HexToHSL(colour);
-  return `${h}#${s}#${l}`;
-}
-
 function lampPairs({ row, device }: PairContext): Pair[] {
   const b = row.text(F.RangeValue_);
   const brightness = Number(b);
@@ -57,7 +51,7 @@ function lampPairs({ row, device }: PairContext): Pair[] {
   ];
   const colour = row.text(F.ColorValue);
   if (brightness !== 0 && colour !== "" && row.shown(F.ColorValue)) {
-    pairs.push({ attr: "01", value: savedColourValue(device, colour) ?? deviceColour(colour) });
+    pairs.push({ attr: "01", value: swatchDeviceColour(device, colour) });
   }
   const rgbcwOff = recText(device, "app_device_subtype") === "rgbcw" && brightness === 0;
   if (row.text(F.colorTemp) !== "" && row.shown(F.colorTemp) && !rgbcwOff)
@@ -136,15 +130,17 @@ const BATHTUB_ELEMENTS: readonly FieldName[] = [
   F.BathtubDrainage,
 ];
 
+/** A bathtub's whole value list: `power` ("01" or "00"), then its eleven settings. */
+export function bathtubValueList(row: RowReader, power: string): string[] {
+  return [
+    power,
+    ...BATHTUB_ELEMENTS.map((f) => NumberCharTo16Int(row.text(f))),
+    GetBathtubBathroomLightColorValue(row.text(F.BathtubColorValueDiv)),
+  ];
+}
+
 function bathtubPairs({ row, device }: PairContext): Pair[] {
-  const on = row.text(F.BathtubSwitch) === W.on;
-  const list = on
-    ? [
-        W.bathOn,
-        ...BATHTUB_ELEMENTS.map((f) => NumberCharTo16Int(row.text(f))),
-        GetBathtubBathroomLightColorValue(row.text(F.BathtubColorValueDiv)),
-      ]
-    : [W.bathOff];
+  const list = row.text(F.BathtubSwitch) === W.on ? bathtubValueList(row, W.bathOn) : [W.bathOff];
   return [{ attr: "status", value: ArirORAirBathValue(list.join("#"), recText(device, "zone_id")) }];
 }
 
@@ -183,8 +179,8 @@ function steamRoomAttributePairs(row: RowReader, lightRoom: boolean): Pair[] {
   return pairs;
 }
 
-function steamRoomPairs({ row, device, code }: PairContext): Pair[] {
-  if (inGroup("steamRoomAttributes", code)) return steamRoomAttributePairs(row, inGroup("lightRoom", code));
+/** A steam room as register frames: eight elements whatever its switch reads. */
+export function steamRoomFramePairs({ row, device }: PairContext): Pair[] {
   const list = [
     row.text(F.BathroomSwitch) === W.on ? W.bathOn : W.bathOff,
     NumberCharTo16Int(row.text(F.BathroomTimeClose)),
@@ -196,6 +192,12 @@ function steamRoomPairs({ row, device, code }: PairContext): Pair[] {
     GetBathtubBathroomLightColorValue(row.text(F.BathroomColorValueDiv)),
   ];
   return [{ attr: "status", value: ArirORAirBathValue(list.join("#"), recText(device, "zone_id")) }];
+}
+
+function steamRoomPairs(ctx: PairContext): Pair[] {
+  const { row, code } = ctx;
+  if (inGroup("steamRoomAttributes", code)) return steamRoomAttributePairs(row, inGroup("lightRoom", code));
+  return steamRoomFramePairs(ctx);
 }
 
 function airPurifierPairs({ row }: PairContext): Pair[] {

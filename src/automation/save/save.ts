@@ -1,0 +1,87 @@
+/**
+ * `SaveAutomation`, the "完成" of each kind's last page and of the edit page: reads the page, refuses
+ * with one toast or hands the automation to the host with `jsSaveAuto`. While a save is outstanding a
+ * further "完成" does nothing; the answer handler reports the host's answer to `automationSaveState`.
+ */
+import { addData_config } from "../../bridge/config.ts";
+import { callHostWithError, errorText } from "../../bridge/host.ts";
+import { getNowFormatDate } from "../../common/dates.ts";
+import { uuid } from "../../common/unique-id.ts";
+import { hideLoading, showLoading } from "../../kit/loading.ts";
+import { toast } from "../../kit/toast.ts";
+import { freshIdentity, storedIdentity } from "./identity.ts";
+import type { AutomationKind } from "./page-input.ts";
+import { readSavePage } from "./page-reader.ts";
+import { prepareAutomationSave } from "./prepare.ts";
+import type { EncodedActions } from "./record.ts";
+import { isRefusal } from "./refusals.ts";
+import { automationSaveState } from "./save-state.ts";
+
+export const SAVING = "正在保存..";
+export const SAVE_CALL_FAILED = "操作失败！";
+const LOG = "[automation-save]";
+
+/** What the save takes from the rest of the page: the page flag, the edit answer and the action encoder. */
+export interface AutomationSaveLinks {
+  /** `isEdit`: true on the edit-automation page. */
+  isEdit: () => boolean;
+  /** The edit answer held in `appData_objEditAutomationData`. */
+  editRecord: () => unknown;
+  /** The automation action encoder over the rows of `DevicesListMainDiv`, given the trigger's `cond_id`. */
+  encodeActions: (cond_id: string) => EncodedActions;
+}
+
+let links: AutomationSaveLinks | null = null;
+
+/** The page entry hands the save its links once, at start-up. */
+export function linkAutomationSave(given: AutomationSaveLinks): void {
+  links = given;
+}
+
+const configText = (key: "user_id" | "hostId"): string => {
+  const value = (addData_config as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+};
+
+/** `SaveAutomation` (kind): "time", "sensor", "device" or "community". */
+export function SaveAutomation(kind: AutomationKind): void {
+  if (automationSaveState.isOutstanding()) return;
+  if (!links) {
+    console.error(`${LOG} the save has no links to the page; nothing saved`);
+    return;
+  }
+  const edit = links.isEdit();
+  const stored = edit ? storedIdentity(links.editRecord()) : null;
+  if (edit && !stored) {
+    console.error(`${LOG} the edit page holds no stored automation; nothing saved`);
+    return;
+  }
+  const user_id = configText("user_id");
+  const identity = automationSaveState.identityFor(stored, () =>
+    freshIdentity(uuid, getNowFormatDate(), user_id),
+  );
+  const prepared = prepareAutomationSave(readSavePage(document, kind), {
+    identity,
+    user_id,
+    host_id: configText("hostId"),
+    now: () => getNowFormatDate(),
+    newId: uuid,
+    encodeActions: links.encodeActions,
+  });
+  if (isRefusal(prepared)) {
+    toast(prepared.refusal);
+    return;
+  }
+  showLoading(SAVING);
+  const call = callHostWithError("jsSaveAuto", prepared.text, "ios-first");
+  if (call.outcome === "sent") {
+    automationSaveState.sent(identity);
+    return;
+  }
+  automationSaveState.notSent();
+  hideLoading();
+  toast(SAVE_CALL_FAILED);
+  console.error(
+    `${LOG} jsSaveAuto ${call.outcome === "none" ? "has no host form on this platform" : `call failed: ${errorText(call.error)}`}`,
+  );
+}

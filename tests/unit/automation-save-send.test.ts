@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { el, setChildren } from "../../src/kit/el.ts";
+
+type SaveModule = typeof import("../../src/automation/save/save.ts");
+type StateModule = typeof import("../../src/automation/save/save-state.ts");
+
+const AGENTS = {
+  ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15",
+  android: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36",
+  other: "Mozilla/5.0 (X11; Linux x86_64)",
+};
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+type W = { webkit?: unknown; androidNotify?: unknown };
+const w = window as unknown as W;
+
+let save: SaveModule;
+let state: StateModule;
+let sent: string[];
+let edit: { isEdit: boolean; record: unknown };
+
+/** The last page of a time automation, as the wizard leaves it. */
+function timePage(time = "06:00", password?: string): void {
+  const sw = (id: string) => el("div", { id, class: "kit-active" });
+  const name = el("textarea", { id: "automationName" });
+  name.value = "工作日06:00";
+  const rows = el("div", { id: "DevicesListMainDiv" });
+  if (password !== undefined) {
+    rows.appendChild(
+      el(
+        "div",
+        { class: "devDivJsonValue" },
+        JSON.stringify({ device_id: "lk", device_name: "大门锁", device_type: "000A" }),
+      ),
+    );
+    const input = el("input", { id: "lockPwd_lk" });
+    input.value = password;
+    rows.appendChild(input);
+  }
+  setChildren(
+    document.body,
+    el(
+      "div",
+      { id: "TimeAuto3" },
+      name,
+      sw("StatusSwitchDiv"),
+      sw("HomePageSwitchDiv"),
+      el("span", { id: "SecurityInDiv" }, "一直都执行"),
+      sw("infoPushSwitch"),
+      el("input", { id: "infoPush" }),
+      el("span", { id: "TimeValue3" }, time),
+      el("span", { id: "WeeksValue3" }, "工作日"),
+      rows,
+    ),
+  );
+}
+
+async function freshPage(platform: keyof typeof AGENTS, host = true): Promise<void> {
+  vi.spyOn(navigator, "userAgent", "get").mockReturnValue(AGENTS[platform]);
+  vi.resetModules();
+  const config = await import("../../src/bridge/config.ts");
+  config.jsRespondsToGetConfig(JSON.stringify({ user_id: "user-1", hostId: "host-1" }));
+  save = await import("../../src/automation/save/save.ts");
+  state = await import("../../src/automation/save/save-state.ts");
+  sent = [];
+  edit = { isEdit: false, record: null };
+  save.linkAutomationSave({
+    isEdit: () => edit.isEdit,
+    editRecord: () => edit.record,
+    encodeActions: () => [],
+  });
+  if (host && platform === "ios")
+    w.webkit = { messageHandlers: { jsSaveAuto: { postMessage: (t: string) => sent.push(t) } } };
+  if (host && platform === "android") w.androidNotify = { jsSaveAuto: (...a: string[]) => sent.push(...a) };
+}
+
+const toasts = (): string[] =>
+  Array.from(document.querySelectorAll(".kit-toast")).map((t) => t.textContent ?? "");
+const loadingShown = (): boolean =>
+  document.getElementById("kit-loading")?.classList.contains("kit-visible") ?? false;
+const sentRecord = (n: number) => JSON.parse(sent[n]);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  delete w.webkit;
+  delete w.androidNotify;
+  vi.useRealTimers();
+  setChildren(document.body);
+});
+
+describe("完成 hands the automation to the host", () => {
+  it.each(["ios", "android"] as const)(
+    "on %s: jsSaveAuto gets the request's text, with the loading text",
+    async (platform) => {
+      await freshPage(platform);
+      timePage();
+      save.SaveAutomation("time");
+      expect(sent).toHaveLength(1);
+      const request = sentRecord(0);
+      expect(Object.keys(request)).toEqual(["trigger", "automation"]);
+      expect(request.trigger[0]).toMatchObject({
+        opcmd: "10022",
+        user_id: "user-1",
+        host_id: "host-1",
+        create_userid: "user-1",
+      });
+      expect(request.automation[0]).toMatchObject({
+        opcmd: "10018",
+        link_type: "time",
+        link_name: "工作日06:00",
+      });
+      expect(request.trigger[0].cond_id).toMatch(UUID);
+      expect(request.automation[0].link_id).toMatch(UUID);
+      expect(request.trigger[0].create_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{2}$/);
+      expect(document.getElementById("kit-loading")?.textContent).toBe("正在保存..");
+      expect(loadingShown()).toBe(true);
+    },
+  );
+
+  it("does nothing while a save is outstanding", async () => {
+    await freshPage("ios");
+    timePage();
+    save.SaveAutomation("time");
+    save.SaveAutomation("time");
+    expect(sent).toHaveLength(1);
+  });
+
+  it("after a successful first save, the next one updates the same automation", async () => {
+    await freshPage("ios");
+    timePage();
+    save.SaveAutomation("time");
+    state.automationSaveState.answered(true);
+    save.SaveAutomation("time");
+    expect(sent).toHaveLength(2);
+    const [first, second] = [sentRecord(0), sentRecord(1)];
+    expect(second.trigger[0].cond_id).toBe(first.trigger[0].cond_id);
+    expect(second.automation[0].link_id).toBe(first.automation[0].link_id);
+    expect(second.trigger[0].create_date).toBe(first.trigger[0].create_date);
+    const conditionId = (r: { trigger: Array<{ config: string }> }) =>
+      JSON.parse(r.trigger[0].config).action_list[0].cond_detail_id;
+    expect(conditionId(second)).not.toBe(conditionId(first));
+  });
+
+  it("after a failed save, the next one is a new automation", async () => {
+    await freshPage("android");
+    timePage();
+    save.SaveAutomation("time");
+    state.automationSaveState.answered(false);
+    save.SaveAutomation("time");
+    expect(sentRecord(1).trigger[0].cond_id).not.toBe(sentRecord(0).trigger[0].cond_id);
+  });
+
+  it("the edit page saves under the stored identity", async () => {
+    await freshPage("ios");
+    timePage();
+    edit = {
+      isEdit: true,
+      record: {
+        trigger: { cond_id: "c-1", link_id: "l-1" },
+        automation: { create_date: "2018-01-02 3:4:05", link_img: "p", user_id: "creator" },
+      },
+    };
+    save.SaveAutomation("time");
+    const request = sentRecord(0);
+    expect(request.trigger[0]).toMatchObject({
+      cond_id: "c-1",
+      create_date: "2018-01-02 3:4:05",
+      create_userid: "creator",
+    });
+    expect(request.automation[0]).toMatchObject({ link_id: "l-1", link_img: "p" });
+  });
+
+  it("the edit page without a stored automation sends nothing", async () => {
+    await freshPage("ios");
+    timePage();
+    edit = { isEdit: true, record: null };
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    save.SaveAutomation("time");
+    expect(sent).toEqual([]);
+    expect(error).toHaveBeenCalledOnce();
+  });
+});
+
+describe("refusals and failures", () => {
+  it.each([
+    ["no time", "", undefined, "您还没选择时间！"],
+    ["a lock without its password", "06:00", "", "请输入大门锁的6位数字密码"],
+  ])("%s: one toast, no loading, nothing sent", async (_case, time, password, toast) => {
+    await freshPage("ios");
+    timePage(time, password);
+    save.SaveAutomation("time");
+    expect(toasts()).toEqual([toast]);
+    expect(loadingShown()).toBe(false);
+    expect(sent).toEqual([]);
+    expect(state.automationSaveState.isOutstanding()).toBe(false);
+  });
+
+  it.each([
+    ["without a host", "ios" as const, false],
+    ["on a platform that is neither iOS nor Android", "other" as const, true],
+  ])("%s the indicator hides and 操作失败！ shows; 完成 works again", async (_case, platform, host) => {
+    await freshPage(platform, host);
+    timePage();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    save.SaveAutomation("time");
+    expect(toasts()).toEqual(["操作失败！"]);
+    expect(loadingShown()).toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    expect(state.automationSaveState.isOutstanding()).toBe(false);
+  });
+});
