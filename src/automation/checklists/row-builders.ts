@@ -4,7 +4,7 @@
  * panels' row builders replace the plain and door-lock rows through `registerActionRowBuilders`.
  */
 import { isLockPassword } from "../../common/lock-scramble.ts";
-import { ShowLockPwd000A3 } from "../../common/lock-password.ts";
+import { ShowLockPwd000A3 } from "../lock-prompts.ts";
 import { automationDeviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { GetAirConditionDiv } from "../infrared/companion.ts";
 import { defaultCompanionValue } from "../infrared/companion-value.ts";
