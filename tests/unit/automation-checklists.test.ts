@@ -11,6 +11,7 @@ import {
 } from "../../src/automation/checklists/row-builders.ts";
 import { planActionRows } from "../../src/automation/checklists/row-plan.ts";
 import { GetSceneList } from "../../src/automation/checklists/scene-checklist.ts";
+import { automationLists } from "../../src/automation/requests/dev-list.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -144,6 +145,30 @@ describe("device checklist", () => {
     const icon = document.getElementById("devImgIdD1") as HTMLImageElement;
     expect(icon.getAttribute("src")).toMatch(/^\.\.\/devIco\/.+\.png$/);
     expect(icon.parentElement?.className).toContain("YesDevSelectBackgroundColorGray");
+  });
+
+  it("reads the list of its kind as the device-list answers stored it; another kind has none", () => {
+    automationLists.appData_sensorDevList = [SWITCH, DIMMER];
+    automationLists.appData_devList = [LOCK];
+    try {
+      const sensors = GetDevCheckboxListHtml(
+        document,
+        "sensorDevSensorUi",
+        "sensor",
+        "SensorDevBackground",
+        "",
+      );
+      expect(Array.from(sensors.querySelectorAll(".autoDevName")).map((n) => n.textContent)).toEqual([
+        "名S1",
+        "名D1",
+      ]);
+      const actions = GetDevCheckboxListHtml(document, "sensorDevUiId", "auto", "", "");
+      expect(actions.querySelectorAll("input")).toHaveLength(1);
+      expect(GetDevCheckboxListHtml(document, "x", "scene", "", "").textContent).toBe("没有相关设备");
+    } finally {
+      automationLists.appData_sensorDevList = undefined;
+      automationLists.appData_devList = undefined;
+    }
   });
 
   it("shows a device name with markup as text", () => {

@@ -588,6 +588,53 @@ describe("air-conditioner companion", () => {
   });
 });
 
+describe("hostile answers", () => {
+  it("a companion answer that is not JSON opens nothing and hides the indicator", () => {
+    host("android");
+    checklistPage([COMPANION]);
+    (document.getElementById("InputDevId0") as HTMLInputElement).checked = true;
+    lastPage();
+    document.getElementById("devDivC1")!.click();
+    jsRespondsGetInfraredChildDevices("{config:");
+    expect(shownView()).toBe("TimeAuto3");
+    expect(isLoading()).toBe(false);
+  });
+
+  it("appliances that are no records are skipped; key and device names with markup show as text", () => {
+    vi.useFakeTimers();
+    const calls = host("android");
+    const named = { ...COMPANION, device_name: "<b>伴侣</b>" };
+    checklistPage([named]);
+    (document.getElementById("InputDevId0") as HTMLInputElement).checked = true;
+    lastPage();
+    document.getElementById("devDivC1")!.click();
+    jsRespondsGetInfraredChildDevices(
+      JSON.stringify({ config: [null, "x", { device_id: T, type_id: "default_device_0001" }] }),
+    );
+    expect(title()).toBe("<b>伴侣</b>");
+    vi.advanceTimersByTime(2000);
+    // the record at position 2 is asked for at 1000 ms: positions count every item
+    expect(calls.filter((c) => c.op === "jsGetInfraredDevStudyKeyList")).toHaveLength(1);
+    jsRespondsGetInfraredDevStudyKeyList(
+      JSON.stringify({ config: [key("A1", '<img src=x onerror="x()">', "default_device_0001")] }),
+    );
+    expect(document.querySelector("#detailFunDiv016213 .irKeyName")?.textContent).toBe(
+      '<img src=x onerror="x()">',
+    );
+    expect(document.querySelector("#detailFunDiv016213 img[onerror]")).toBeNull();
+  });
+
+  it("white space runs in a key answer are folded before it is read", () => {
+    host("android");
+    checklistPage([LEARNED]);
+    tapEntry(0);
+    jsRespondsGetInfraredDevStudyKeyList(
+      '{"config":\u3000[{"key_id":"K1","key_name":"开\t\n 机","type_id":"default_device_0002"}]}',
+    );
+    expect(document.querySelector("#InfraredStudyUiID0 .irKeyName")?.textContent).toBe("开 机");
+  });
+});
+
 describe("scroll offset", () => {
   it("each key and companion request records the list position", () => {
     host("android");
