@@ -52,8 +52,10 @@ function readAnswer(text: string, samples: () => object[]): { keys: Rec[] | null
     hideLoading();
     return { keys: samples() as Rec[] };
   }
-  if (!ReturnResult(text)) return null;
-  const record = parseAnswer(foldWhiteSpace(text));
+  // Folded first, so that the result check also reads an answer with full-width spaces.
+  const folded = foldWhiteSpace(text);
+  if (!ReturnResult(folded)) return null;
+  const record = parseAnswer(folded);
   if (!record) {
     console.error("[automation-infrared] key answer is not a JSON record");
     return null;
