@@ -5,10 +5,11 @@ import { GetSelectSceneHtml } from "../../src/automation/checklists/chosen-scene
 import { GetDevCheckboxListHtml } from "../../src/automation/checklists/device-checklist.ts";
 import { planDeviceChecklist } from "../../src/automation/checklists/plan.ts";
 import {
-  lockActionRefusal,
   registerActionRowBuilders,
   resetActionRowBuilders,
 } from "../../src/automation/checklists/row-builders.ts";
+import { readChosenScenes, readLockActions } from "../../src/automation/save/page-reader.ts";
+import { lockRefusal } from "../../src/automation/save/prepare.ts";
 import { planActionRows } from "../../src/automation/checklists/row-plan.ts";
 import { GetSceneList } from "../../src/automation/checklists/scene-checklist.ts";
 import { automationLists } from "../../src/automation/requests/dev-list.ts";
@@ -396,7 +397,7 @@ describe("action rows", () => {
   });
 });
 
-describe("saving door-lock rows", () => {
+describe("what the save reads of the last page", () => {
   function lockRows(passwords: string[]): void {
     const locks = passwords.map((_, k) =>
       dev(`L${k}`, k % 2 ? "nb_lock" : "000A", "", { device_name: `门锁${k}` }),
@@ -411,14 +412,26 @@ describe("saving door-lock rows", () => {
 
   it.each([
     ["every lock with six digits", ["123456", "000000"], null],
-    ["a lock without a password, named", ["123456", ""], "请设置门锁1的6位数字密码"],
-    ["a lock with five digits, named", ["12345", "123456"], "请设置门锁0的6位数字密码"],
-  ])("%s", (_name, passwords, refusal) => {
+    ["a lock without a password, named", ["123456", ""], "请输入门锁1的6位数字密码"],
+    ["a lock with five digits, named", ["12345", "123456"], "请输入门锁0的6位数字密码"],
+  ])("the door-lock rows carry their entries' passwords: %s", (_name, passwords, refusal) => {
     lockRows(passwords);
-    expect(lockActionRefusal(document)).toBe(refusal);
+    const locks = readLockActions(document);
+    expect(locks.map((l) => l.password)).toEqual(passwords);
+    expect(lockRefusal(locks)?.refusal ?? null).toBe(refusal);
   });
 
-  it("no action rows at all is no refusal", () => {
-    expect(lockActionRefusal(document)).toBeNull();
+  it("the chosen scenes as the scene checklist held them", () => {
+    const scenes = [
+      { scene_id: "A1", scene_name: "回家", scene_img: "3", room: "客厅" },
+      { scene_id: "B2", scene_name: "离家", scene_img: "0" },
+    ];
+    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", "", scenes));
+    for (const box of boxes("sensorSceneUi")) box.checked = true;
+    place("DevicesControlled4", GetSelectSceneHtml(document, "sensorSceneUi"));
+    expect(readChosenScenes(document)).toEqual([
+      { scene_id: "A1", scene_img: "3", scene_name: "回家" },
+      { scene_id: "B2", scene_img: "0", scene_name: "离家" },
+    ]);
   });
 });

@@ -3,7 +3,6 @@
  * until the device panels bring their own, a plain row per device (keyed by the `device_id`). The
  * panels' row builders replace the plain and door-lock rows through `registerActionRowBuilders`.
  */
-import { isLockPassword } from "../../common/lock-scramble.ts";
 import { ShowLockPwd000A3 } from "../lock-prompts.ts";
 import { automationDeviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { GetAirConditionDiv } from "../infrared/companion.ts";
@@ -157,29 +156,4 @@ export function buildRow(doc: Document, row: PlannedRow): HTMLElement[] {
   if (row.kind === "lock")
     return [recordInput(doc, row.device, row.n), builders.Doorlock(doc, row.device, row.n, row.i)];
   return [recordInput(doc, row.device, row.n), builders.SetDevValue(doc, row.device, row.n)];
-}
-
-/** The refusal of a save whose door-lock rows lack a six-digit password, naming the lock. */
-export const lockRefusalText = (name: string): string => `请设置${name}的6位数字密码`;
-
-/**
- * The toast that refuses to save the action rows of `DevicesListMainDiv` when a door-lock row holds no
- * six-digit password (naming the first such lock), or null when every lock row has one.
- */
-export function lockActionRefusal(doc: Document): string | null {
-  const rows = byIdIn(doc, "DevicesListMainDiv");
-  if (!rows) return null;
-  for (const record of Array.from(rows.querySelectorAll(".devDivJsonValue"))) {
-    let device: Device;
-    try {
-      device = JSON.parse(record.textContent ?? "") as Device;
-    } catch {
-      continue;
-    }
-    if (!device || typeof device !== "object" || entryKind(device) !== "lock") continue;
-    const row = record.parentElement;
-    const field = row?.querySelector<HTMLInputElement>(`input[id^="${ROW_IDS.lockPassword}"]`) ?? null;
-    if (!isLockPassword(field?.value ?? "")) return lockRefusalText(fieldText(device, "device_name"));
-  }
-  return null;
 }
