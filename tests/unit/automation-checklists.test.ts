@@ -9,6 +9,7 @@ import {
   resetActionRowBuilders,
 } from "../../src/automation/checklists/row-builders.ts";
 import { readChosenScenes, readLockActions } from "../../src/automation/save/page-reader.ts";
+import { GetDevValueApiStr, type AutomationActionList } from "../../src/codec/automation-encoder.ts";
 import { lockRefusal } from "../../src/automation/save/prepare.ts";
 import { planActionRows } from "../../src/automation/checklists/row-plan.ts";
 import { GetSceneList } from "../../src/automation/checklists/scene-checklist.ts";
@@ -433,5 +434,60 @@ describe("what the save reads of the last page", () => {
       { scene_id: "A1", scene_img: "3", scene_name: "回家" },
       { scene_id: "B2", scene_img: "0", scene_name: "离家" },
     ]);
+  });
+});
+
+describe("what the action encoder makes of the rows", () => {
+  /** The action list over the page's rows: fields by id (prefix + key), values as texts. */
+  function pageList(): AutomationActionList {
+    const rows = document.getElementById("DevicesListMainDiv")!;
+    const node = (field: string, key: string): HTMLElement | null => document.getElementById(field + key);
+    return {
+      rows: Array.from(rows.querySelectorAll(".devDivJsonValue")).map((n) => n.textContent ?? ""),
+      triggers: [],
+      fields: (key) => ({
+        text: (field) => {
+          const found = node(field, key);
+          return found?.tagName === "INPUT" ? (found as HTMLInputElement).value : (found?.textContent ?? "");
+        },
+        has: (field) => node(field, key) !== null,
+        shown: (field) => !!node(field, key) && !node(field, key)!.classList.contains("kit-hidden"),
+        mark: (field) => node(field, key)?.getAttribute("type") ?? "",
+      }),
+    };
+  }
+
+  it("key rows, the companion's row and a lock row give their actions, each marked with its row number", () => {
+    const companion = dev("C1", "0162", "13", {
+      app_device_type: "infraredTransponder",
+      app_device_subtype: "infraredTransponder_1",
+    });
+    place(
+      "TimeAuto2",
+      GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", "", [
+        LEARNED,
+        LIBRARY,
+        companion,
+        LOCK,
+      ]),
+    );
+    document.getElementById("infraredStudyValueT1-default_device_0002")!.textContent = JSON.stringify([
+      { key_id: "K1", key_name: "开", type_id: "default_device_0002", device_id: "T1" },
+    ]);
+    document.getElementById("infraredCommonValueT1-6#12#34")!.textContent = JSON.stringify([
+      { keyid: "7", keyname: "电源", typeid: "6", brandid: "12", remoteid: "34" },
+    ]);
+    document.getElementById("L13")!.textContent = "123456";
+    for (const k of [0, 1, 2, 3]) tick(`InputDevId${k}`);
+    place("DevicesControlled4", GetSelectDevHtml(document, "timeAutomationDevUiId"));
+    let id = 0;
+    const records = GetDevValueApiStr(pageList(), () => `id${id++}`);
+    expect(records.map((r) => [r.order_index, r.device_type, r.attr_id, r.attr_value, r.device_id])).toEqual([
+      ["0", "it_subdevit_subdev_0", "default_device_0002", "K1", "T1"],
+      ["1", "it_subdevit_subdev_6", "6#12#34", "7", "T1-6#12#34"],
+      ["2", "016213", "status", "off", "C1"],
+      ["3", "000A", "status", records[3].attr_value, "L1"],
+    ]);
+    expect(records[3].attr_value).toMatch(/^[0-9a-f]{12}$/);
   });
 });
