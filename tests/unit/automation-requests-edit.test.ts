@@ -72,18 +72,21 @@ describe("the edit record", () => {
       expect(calls).toEqual([{ op: "jsGetEditAutoInfo", args: [""] }]);
     });
 
-  it("without a host keeps the sample record and hands it over", () => {
-    installTestHost("none");
-    const seen: unknown[] = [];
-    edit.onEditRecord((r) => seen.push(r));
-    edit.GetEditAutomationInfo();
-    expect(edit.appData_objEditAutomationData()).toMatchObject({
-      errorCode: "0",
-      automation: { link_name: "每天14:07" },
-    });
-    expect(seen).toEqual([edit.appData_objEditAutomationData()]);
-    expect(edit.isDeleteEnabled()).toBe(true);
-  });
+  it.each(["none", "plain"] as const)(
+    "without a host (%s) keeps the sample record and hands it over",
+    (platform) => {
+      installTestHost(platform);
+      const seen: unknown[] = [];
+      edit.onEditRecord((r) => seen.push(r));
+      edit.GetEditAutomationInfo();
+      expect(edit.appData_objEditAutomationData()).toMatchObject({
+        errorCode: "0",
+        automation: { link_name: "每天14:07" },
+      });
+      expect(seen).toEqual([edit.appData_objEditAutomationData()]);
+      expect(edit.isDeleteEnabled()).toBe(true);
+    },
+  );
 
   it("folds white space, keeps the parsed record and hands it over; unreadable text keeps it and still hands over", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -145,6 +148,7 @@ describe("移除自动化", () => {
     ["a throwing call", () => installThrowingHost()],
     ["no host", () => installTestHost("none")],
     ["no platform form", () => installTestHost("other")],
+    ["a plain browser", () => installTestHost("plain")],
   ])("%s hides the indicator and shows 操作失败！", (_label, setUp) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     setUp();
@@ -196,6 +200,7 @@ describe("the save and delete answers", () => {
     ["android", []],
     ["none", ["操作失败！"]],
     ["other", ["操作失败！"]],
+    ["plain", ["操作失败！"]],
     ["throwing", ["操作失败！"]],
   ])("sending a save on %s: %j", (platform, shown) => {
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,14 +1,16 @@
 /** A recording host for the automation request tests over happy-dom: iOS, Android, none or no platform. */
 import { vi } from "vitest";
 
-export type TestPlatform = "ios" | "android" | "none" | "other";
+export type TestPlatform = "ios" | "android" | "none" | "plain" | "other";
 
 export const AGENTS: Record<TestPlatform, string> = {
   ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15",
   android: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36",
   // No host object: every call fails, as in a plain browser.
   none: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15",
-  // Neither platform: nothing is sent.
+  // A plain desktop browser: neither platform, and no host object.
+  plain: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36",
+  // A host object on a platform that is neither: nothing may be sent.
   other: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36",
 };
 
@@ -38,7 +40,8 @@ export function installTestHost(platform: TestPlatform): Call[] {
     w.webkit = {
       messageHandlers: new Proxy({}, { get: (_t, op) => ({ postMessage: record(String(op)) }) }),
     };
-  if (platform === "android") w.androidNotify = new Proxy({}, { get: (_t, op) => record(String(op)) });
+  if (platform === "android" || platform === "other")
+    w.androidNotify = new Proxy({}, { get: (_t, op) => record(String(op)) });
   return calls;
 }
 

@@ -81,7 +81,7 @@ describe("the list request", () => {
     });
   }
 
-  it("on a platform that is neither sends nothing, and a later request may go out", () => {
+  it("with a host on a platform that is neither sends nothing, and a later request may go out", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const calls = installTestHost("other");
     expect(GetAutomationSensorDevList("auto", "", "Step", "")).toBe(false);
@@ -150,6 +150,13 @@ describe("without a host", () => {
     else expect(automationLists.appData_sceneList).toHaveLength(scenes);
     expect(seen).toEqual([{ time: "06:00", weeks: "工作日" }]);
     expect(outstandingDevList()).toBeNull();
+  });
+
+  it("a plain browser of neither platform also gets the samples", () => {
+    installTestHost("plain");
+    registerContinuation("Next", () => {});
+    expect(GetAutomationSensorDevList("controlled", "", "Next", "")).toBe(true);
+    expect(automationLists.appData_controlledDevList).toHaveLength(45);
   });
 
   it("a throwing host call also falls back to the samples", () => {

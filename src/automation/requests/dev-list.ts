@@ -4,10 +4,10 @@
  * request's kind and runs it. One list request is outstanding at a time: another one made meanwhile (a
  * second tap on "下一步") is ignored, so the continuation runs once.
  */
-import { callHostWithError } from "../../bridge/host.ts";
 import { ReturnResult } from "../../bridge/result.ts";
 import { hideLoading } from "../../kit/loading.ts";
 import { foldWhiteSpace, parseAnswerRecord } from "./answer-text.ts";
+import { askHost } from "./ask-host.ts";
 import { runContinuation } from "./continuations.ts";
 import { listsOfAnswer } from "./dev-list-answer.ts";
 import { emptyAnswerLists, noHostAnswerText } from "./dev-list-samples.ts";
@@ -36,7 +36,7 @@ export function outstandingDevList(): Readonly<ListRequest> | null {
  * Asks the host for a device list of `kind` ("auto", "controlled" or "sensor"); `continuation` runs with
  * `arg` when the list has arrived. No loading indicator. Returns false when nothing was asked: another
  * list request is outstanding, or the platform is neither iOS nor Android. Without a host the request
- * answers itself with the kind's built-in lists.
+ * (or in a plain browser) answers itself with the kind's built-in lists.
  */
 export function GetAutomationSensorDevList(
   kind: string,
@@ -51,13 +51,13 @@ export function GetAutomationSensorDevList(
   automationLists._devBackgroundCss = devBackgroundCss(css);
   // Recorded before the call, so that an answer given inside the call finds it.
   outstanding = { kind, name: continuation, arg };
-  const { outcome } = callHostWithError("jsGetDevList", devListRequestText(kind), "ios-first");
-  if (outcome === "none") {
+  const outcome = askHost("jsGetDevList", devListRequestText(kind));
+  if (outcome === "not-sent") {
     outstanding = null;
     console.error(`${LOG} jsGetDevList has no host form on this platform; nothing asked`);
     return false;
   }
-  if (outcome === "failed" && outstanding) {
+  if (outcome === "no-host" && outstanding) {
     hideLoading();
     jsRespondsToGetSceneDevList(noHostAnswerText(kind));
   }

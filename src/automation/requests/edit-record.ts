@@ -3,9 +3,9 @@
  * configuration already parsed), and handed to the edit page's builder. Delete is possible only once a
  * record with `errorCode` "0" has arrived.
  */
-import { callHostWithError } from "../../bridge/host.ts";
 import { GetEditEditAutomationSimulatedData } from "../../devices/automation-samples-edit.ts";
 import { foldWhiteSpace, parseAnswerRecord, type AnswerRecord } from "./answer-text.ts";
+import { askHost } from "./ask-host.ts";
 import { editLinkId } from "./delete-request.ts";
 
 const LOG = "[auto-edit]";
@@ -40,9 +40,10 @@ export function onDeleteEnabled(fn: (enabled: boolean) => void): void {
 
 /** `GetEditAutomationInfo`: asks for the automation being edited (the empty text on both platforms). */
 export function GetEditAutomationInfo(): void {
-  const { outcome } = callHostWithError("jsGetEditAutoInfo", "", "ios-first");
-  if (outcome === "failed") jsRespondsGetEditAutoInfo("");
-  else if (outcome === "none") console.error(`${LOG} jsGetEditAutoInfo has no host form on this platform`);
+  const outcome = askHost("jsGetEditAutoInfo", "");
+  if (outcome === "no-host") jsRespondsGetEditAutoInfo("");
+  else if (outcome === "not-sent")
+    console.error(`${LOG} jsGetEditAutoInfo has no host form on this platform`);
 }
 
 /**

@@ -4,6 +4,7 @@
  */
 import { registerResponder } from "../../bridge/responders.ts";
 import { maybeId } from "../../kit/el.ts";
+import { bindButton } from "../shell.ts";
 import { registerContinuation } from "./continuations.ts";
 import { jsDeleteAuto } from "./delete.ts";
 import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList } from "./dev-list.ts";
@@ -26,7 +27,7 @@ function wireDeleteButton(): void {
   const button = maybeId(DELETE_BUTTON);
   if (!button) return;
   button.setAttribute("aria-disabled", "true");
-  button.addEventListener("click", jsDeleteAuto);
+  bindButton(button, jsDeleteAuto);
   onDeleteEnabled((enabled) => maybeId(DELETE_BUTTON)?.setAttribute("aria-disabled", String(!enabled)));
 }
 

@@ -3,7 +3,6 @@
  * host: the opener shows the device's panel and asks; the answer fills the panel's list and marks the
  * row's current choice.
  */
-import { callHostWithError } from "../../bridge/host.ts";
 import { ReturnResult } from "../../bridge/result.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import {
@@ -14,6 +13,7 @@ import type { DeviceRecord } from "../../devices/device-record.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
 import { hideLoading } from "../../kit/loading.ts";
 import { foldWhiteSpace } from "./answer-text.ts";
+import { askHost } from "./ask-host.ts";
 import { readMusicAnswer } from "./music-answer.ts";
 import { MUSIC_SCENE_LIST_IDS, SONG_LIST_IDS, fillMusicList, type MusicListIds } from "./music-list.ts";
 
@@ -48,9 +48,10 @@ export const musicState: MusicState = {
 };
 
 function ask(op: string, device: DeviceRecord, answer: (text: string) => void): void {
-  const { outcome } = callHostWithError(op, JSON.stringify(device), "ios-first");
-  if (outcome === "failed") answer("");
-  else if (outcome === "none") console.error(`${LOG} ${op} has no host form on this platform; nothing asked`);
+  const outcome = askHost(op, JSON.stringify(device));
+  if (outcome === "no-host") answer("");
+  else if (outcome === "not-sent")
+    console.error(`${LOG} ${op} has no host form on this platform; nothing asked`);
 }
 
 function fill(
