@@ -261,6 +261,34 @@ describe("door-lock entry", () => {
   });
 });
 
+describe("a device automation's two checklists number their boxes alike", () => {
+  let asked: PromptRequest[];
+  beforeEach(() => {
+    asked = [];
+    setPagePrompt((request) => asked.push(request));
+  });
+
+  it("a lock at the same position in both lists keeps the password of the action list's entry", () => {
+    place(
+      "DevicesControlled1",
+      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [
+        SWITCH,
+        LOCK,
+      ]),
+    );
+    place(
+      "DevicesControlled3",
+      GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", "", [DIMMER, LOCK]),
+    );
+    (document.querySelector("#devicesControlledDevUi li:nth-child(2) .autoDevName") as HTMLElement).click();
+    expect(asked).toHaveLength(1);
+    asked[0].callback({ index: 1, value: "246810" });
+    const rows = GetSelectDevHtml(document, "devicesControlledDevUi");
+    expect((rows.querySelector('[id="lockPwd_L1"]') as HTMLInputElement).value).toBe("246810");
+    expect(boxes("devicesControlledCriteriaDevUi").map((b) => b.checked)).toEqual([false, false]);
+  });
+});
+
 describe("scene checklist and chosen scenes", () => {
   const SCENES = [
     { scene_id: "A1", scene_name: "回家", scene_img: "3", room: "客厅" },

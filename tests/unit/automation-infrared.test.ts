@@ -345,6 +345,33 @@ describe("learned-key checklist", () => {
   });
 });
 
+describe("in a device automation", () => {
+  it("the key list ticks and unticks the remote's box in the action list, not the trigger's of the same number", () => {
+    host("android");
+    AutomationShowChildrenDivsDiv("DevicesControlled1", "设备自动化", "TypeBigDiv", "NextDivID1");
+    const trigger = { device_id: "S1", device_name: "开关", device_type: "0002", zone_id: "" };
+    document
+      .getElementById("DevicesControlled1")!
+      .appendChild(
+        GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [trigger]),
+      );
+    document
+      .getElementById("DevicesControlled3")!
+      .appendChild(GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", "", [LEARNED]));
+    AutomationShowChildrenDivsDiv("DevicesControlled3", "设备自动化", "DevicesControlled2", "NextDivID3");
+    (document.querySelector("#devicesControlledDevUi .autoDevName") as HTMLElement).click();
+    jsRespondsGetInfraredDevStudyKeyList(JSON.stringify({ config: [key("K1", "开")] }));
+    const [triggerBox, remoteBox] = Array.from(
+      document.querySelectorAll<HTMLInputElement>('[id="InputDevId0"]'),
+    );
+    expect([triggerBox.checked, remoteBox.checked]).toEqual([false, true]);
+    triggerBox.checked = true;
+    document.getElementById("EditBtnDiv")!.click();
+    expect([triggerBox.checked, remoteBox.checked]).toEqual([true, false]);
+    expect(shownView()).toBe("DevicesControlled3");
+  });
+});
+
 describe("code-library checklist and key rows", () => {
   it("asks on Android with the three library ids and keyid all; 完成 keeps the ticked key", () => {
     const calls = host("android");

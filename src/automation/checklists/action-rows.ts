@@ -2,8 +2,9 @@
  * The action rows of a wizard's last page: `DevicesListMainDiv` with the caption "执行设备" and one row
  * per ticked device of the device checklist (one per chosen key for infrared remotes), numbered from 0.
  */
-import { byIdIn, parseRecordText } from "./dom.ts";
-import { ENTRY_IDS, keyLabelId } from "./entry-kind.ts";
+import { byIdIn, fieldText, parseRecordText } from "./dom.ts";
+import { inEntry } from "./entry-find.ts";
+import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "./entry-kind.ts";
 import { tickedBoxes } from "./page-reads.ts";
 import { buildRow } from "./row-builders.ts";
 import { planActionRows, type TickedDevice } from "./row-plan.ts";
@@ -18,11 +19,14 @@ export function tickedDevices(doc: Document, devListId: string): TickedDevice[] 
   for (const box of tickedBoxes(byIdIn(doc, devListId))) {
     const device = parseRecordText(box.value);
     if (!device) continue;
+    const i = Number(box.id.slice(ENTRY_IDS.box.length));
     const label = keyLabelId(device);
+    const holder = entryKind(device) === "lock" ? lockHolderId(fieldText(device, "device_id"), i) : null;
     out.push({
-      i: Number(box.id.slice(ENTRY_IDS.box.length)),
+      i,
       device,
-      keyLabel: label === null ? "" : (byIdIn(doc, label)?.textContent ?? ""),
+      keyLabel: label === null ? "" : (inEntry(doc, box, label)?.textContent ?? ""),
+      lockPassword: holder === null ? "" : (inEntry(doc, box, holder)?.textContent ?? ""),
     });
   }
   return out;

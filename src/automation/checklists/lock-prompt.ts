@@ -7,13 +7,9 @@ import { askLockPassword, RETRY_DIGITS } from "../../common/lock-password.ts";
 import { isLockPassword } from "../../common/lock-scramble.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { toast } from "../../kit/toast.ts";
+import { findEntryBox, inEntry } from "./entry-find.ts";
 import { ENTRY_IDS, lockHolderId } from "./entry-kind.ts";
 import { TRIGGER_LIST_ID } from "./page-reads.ts";
-
-function untick(doc: Document, i: number | string): void {
-  const box = doc.getElementById(ENTRY_IDS.box + i) as HTMLInputElement | null;
-  if (box) box.checked = false;
-}
 
 /**
  * `ShowLockPwd000A`: asks only when the entry's box `InputDevId` + i is ticked. Six digits become the
@@ -27,17 +23,19 @@ export function ShowLockPwd000A(
   event?: Event,
 ): void {
   const doc = entry?.ownerDocument ?? document;
-  const box = doc.getElementById(ENTRY_IDS.box + i) as HTMLInputElement | null;
+  const box =
+    entry?.querySelector<HTMLInputElement>(`input[id="${ENTRY_IDS.box}${i}"]`) ??
+    findEntryBox(doc, i, deviceId);
   if (!box?.checked) return;
   event?.stopPropagation();
   if (entry?.closest(`[id="${TRIGGER_LIST_ID}"]`)) return;
   askLockPassword((index, value) => {
     if (index === 1 && isLockPassword(value)) {
-      const holder = doc.getElementById(lockHolderId(deviceId, i));
+      const holder = inEntry(doc, box, lockHolderId(deviceId, i));
       if (holder) holder.textContent = value;
     } else {
       if (index === 1) toast(RETRY_DIGITS);
-      untick(doc, i);
+      box.checked = false;
     }
     ScrollTop(0);
   });

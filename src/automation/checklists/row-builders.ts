@@ -8,13 +8,20 @@ import { automationDeviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../..
 import { GetAirConditionDiv } from "../infrared/companion.ts";
 import { defaultCompanionValue } from "../infrared/companion-value.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
-import { byIdIn, fieldText, h } from "./dom.ts";
-import { entryKind, lockHolderId } from "./entry-kind.ts";
+import { fieldText, h } from "./dom.ts";
+import { entryKind } from "./entry-kind.ts";
 import type { PlannedRow } from "./row-plan.ts";
 
 type Device = Record<string, unknown>;
 export type RowBuilder = (doc: Document, device: Device, n: number) => HTMLElement;
-export type LockRowBuilder = (doc: Document, device: Device, n: number, i: number) => HTMLElement;
+/** A door-lock row: row number n, list position i and the password entered on the lock's entry. */
+export type LockRowBuilder = (
+  doc: Document,
+  device: Device,
+  n: number,
+  i: number,
+  password: string,
+) => HTMLElement;
 
 export const ROW_IDS = {
   row: "devDiv",
@@ -106,7 +113,7 @@ const plainRow: RowBuilder = (doc, device, n) => {
 };
 
 /** `Doorlock`: the lock's row with "开锁" and the password entered on its checklist entry (list position i). */
-const lockRow: LockRowBuilder = (doc, device, _n, i) => {
+const lockRow: LockRowBuilder = (doc, device, _n, i, entered) => {
   const id = fieldText(device, "device_id");
   const node = frame(
     doc,
@@ -117,7 +124,7 @@ const lockRow: LockRowBuilder = (doc, device, _n, i) => {
     false,
   );
   const password = h(doc, "input", { type: "hidden", id: ROW_IDS.lockPassword + id });
-  password.value = byIdIn(doc, lockHolderId(id, i))?.textContent ?? "";
+  password.value = entered;
   node.append(h(doc, "span", { class: "kit-hidden" }, LOCK_LABEL), password);
   onTap(node, () => ShowLockPwd000A3(ROW_IDS.lockPassword + id, i));
   return node;
@@ -154,6 +161,9 @@ function recordInput(doc: Document, device: Device, n: number): HTMLInputElement
 export function buildRow(doc: Document, row: PlannedRow): HTMLElement[] {
   if (row.kind === "key") return [keyRow(doc, row)];
   if (row.kind === "lock")
-    return [recordInput(doc, row.device, row.n), builders.Doorlock(doc, row.device, row.n, row.i)];
+    return [
+      recordInput(doc, row.device, row.n),
+      builders.Doorlock(doc, row.device, row.n, row.i, row.password),
+    ];
   return [recordInput(doc, row.device, row.n), builders.SetDevValue(doc, row.device, row.n)];
 }

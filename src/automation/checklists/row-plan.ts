@@ -11,6 +11,8 @@ export interface TickedDevice {
   device: Record<string, unknown>;
   /** The text of an infrared remote's hidden key label ("" when no key was chosen). */
   keyLabel: string;
+  /** The password a door lock's entry holds ("" when none was entered). */
+  lockPassword?: string;
 }
 
 export type PlannedRow =
@@ -22,7 +24,7 @@ export type PlannedRow =
       field: "infraredStudyObjValueId" | "infraredCommonObjValueId";
       name: string;
     }
-  | { kind: "lock"; n: number; device: Record<string, unknown>; i: number }
+  | { kind: "lock"; n: number; device: Record<string, unknown>; i: number; password: string }
   | { kind: "device"; n: number; device: Record<string, unknown> };
 
 /** The key records of a key label: a JSON list of records; anything else holds none. */
@@ -42,7 +44,7 @@ export function labelKeys(text: string): Array<Record<string, unknown>> {
 /** One row per ticked device, except infrared remotes: one row per chosen key, none without keys. */
 export function planActionRows(ticked: readonly TickedDevice[]): PlannedRow[] {
   const rows: PlannedRow[] = [];
-  for (const { i, device, keyLabel } of ticked) {
+  for (const { i, device, keyLabel, lockPassword = "" } of ticked) {
     const kind = entryKind(device);
     if (kind === "learned" || kind === "library") {
       const learned = kind === "learned";
@@ -56,7 +58,8 @@ export function planActionRows(ticked: readonly TickedDevice[]): PlannedRow[] {
           name: fieldText(key, learned ? "key_name" : "keyname"),
         });
       }
-    } else if (kind === "lock") rows.push({ kind: "lock", n: rows.length, device, i });
+    } else if (kind === "lock")
+      rows.push({ kind: "lock", n: rows.length, device, i, password: lockPassword });
     else rows.push({ kind: "device", n: rows.length, device });
   }
   return rows;

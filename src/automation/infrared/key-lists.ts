@@ -7,6 +7,7 @@ import { ScrollTop } from "../../common/scroll.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
 import { setChildren } from "../../kit/el.ts";
 import { fieldText, h, parseRecordText } from "../checklists/dom.ts";
+import { findEntryBox, inEntry } from "../checklists/entry-find.ts";
 import { labelKeys } from "../checklists/row-plan.ts";
 import { autoState } from "../state.ts";
 import { runAutomationStep } from "../steps.ts";
@@ -63,10 +64,13 @@ function keyIcon(doc: Document, kind: KeyKind): HTMLImageElement {
   });
 }
 
-function setBox(doc: Document, n: number, checked: boolean): void {
-  const box = doc.getElementById(`InputDevId${n}`) as HTMLInputElement | null;
-  if (box) box.checked = checked;
-}
+/** The remote's own box in the device checklist (the number alone may also name a trigger's box). */
+const remoteBox = (device: Rec, n: number): HTMLInputElement | null =>
+  findEntryBox(document, n, fieldText(device, "device_id"));
+
+/** The remote's hidden key label on its checklist entry. */
+const keyLabel = (kind: KeyKind, device: Rec, n: number): HTMLElement | null =>
+  inEntry(document, remoteBox(device, n), kind.labelPrefix + fieldText(device, "device_id"));
 
 /**
  * The checklist of `keys` in list `listPrefix` + n; the keys kept on the remote's entry from an earlier
@@ -105,12 +109,11 @@ export function buildKeyChecklist(
 function showChecklist(kind: KeyKind, device: Rec, n: number, complete: () => void): void {
   const view = document.getElementById(kind.checkView);
   if (!view) return;
-  const earlier = labelKeys(
-    document.getElementById(kind.labelPrefix + fieldText(device, "device_id"))?.textContent ?? "",
-  );
+  const earlier = labelKeys(keyLabel(kind, device, n)?.textContent ?? "");
   setChildren(view, buildKeyChecklist(document, kind, n, kind.keys(), earlier));
   setSlotButton("EditBtnDiv", "完成", complete);
-  setBox(document, n, true);
+  const box = remoteBox(device, n);
+  if (box) box.checked = true;
 }
 
 /** `GetInfraredStudyDevHtml`: the learned-key checklist of the remote at list position n. */
@@ -137,9 +140,11 @@ export function tickedKeys(list: Element | null): Rec[] {
 function completeChecklist(kind: KeyKind, device: Rec, n: number): void {
   const view = document.getElementById(kind.checkView);
   const keys = tickedKeys(view?.querySelector(`[id="${kind.listPrefix}${n}"]`) ?? null);
-  if (keys.length === 0) setBox(document, n, false);
-  else {
-    const label = document.getElementById(kind.labelPrefix + fieldText(device, "device_id"));
+  if (keys.length === 0) {
+    const box = remoteBox(device, n);
+    if (box) box.checked = false;
+  } else {
+    const label = keyLabel(kind, device, n);
     if (label) label.textContent = JSON.stringify(keys);
   }
   if (autoState.isEdit)
