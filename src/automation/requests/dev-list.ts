@@ -88,13 +88,14 @@ export function jsRespondsToGetSceneDevList(text?: string | null): void {
     hideLoading();
     lists = emptyAnswerLists(request.kind);
   } else {
-    const folded = foldWhiteSpace(raw);
-    if (!ReturnResult(folded)) return;
-    const answer = parseAnswerRecord(folded);
+    const answer = parseAnswerRecord(foldWhiteSpace(raw));
     if (!answer) {
+      hideLoading();
       console.error(`${LOG} the device-list answer is not a JSON record; the lists are kept`);
       return;
     }
+    // The result check reads only the code; the list is parsed once, not again for the check.
+    if (!ReturnResult(JSON.stringify({ errorCode: answer.errorCode }))) return;
     lists = listsOfAnswer(answer, request.kind);
   }
   storeLists(request.kind, lists);
