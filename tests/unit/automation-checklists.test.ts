@@ -9,7 +9,8 @@ import {
   resetActionRowBuilders,
 } from "../../src/automation/checklists/row-builders.ts";
 import { readChosenScenes, readLockActions } from "../../src/automation/save/page-reader.ts";
-import { GetDevValueApiStr, type AutomationActionList } from "../../src/codec/automation-encoder.ts";
+import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
+import { encodePageActions, pageActionList } from "../../src/automation/checklists/action-list-reader.ts";
 import { lockRefusal } from "../../src/automation/save/prepare.ts";
 import { planActionRows } from "../../src/automation/checklists/row-plan.ts";
 import { GetSceneList } from "../../src/automation/checklists/scene-checklist.ts";
@@ -466,25 +467,6 @@ describe("what the save reads of the last page", () => {
 });
 
 describe("what the action encoder makes of the rows", () => {
-  /** The action list over the page's rows: fields by id (prefix + key), values as texts. */
-  function pageList(): AutomationActionList {
-    const rows = document.getElementById("DevicesListMainDiv")!;
-    const node = (field: string, key: string): HTMLElement | null => document.getElementById(field + key);
-    return {
-      rows: Array.from(rows.querySelectorAll(".devDivJsonValue")).map((n) => n.textContent ?? ""),
-      triggers: [],
-      fields: (key) => ({
-        text: (field) => {
-          const found = node(field, key);
-          return found?.tagName === "INPUT" ? (found as HTMLInputElement).value : (found?.textContent ?? "");
-        },
-        has: (field) => node(field, key) !== null,
-        shown: (field) => !!node(field, key) && !node(field, key)!.classList.contains("kit-hidden"),
-        mark: (field) => node(field, key)?.getAttribute("type") ?? "",
-      }),
-    };
-  }
-
   it("key rows, the companion's row and a lock row give their actions, each marked with its row number", () => {
     const companion = dev("C1", "0162", "13", {
       app_device_type: "infraredTransponder",
@@ -509,7 +491,7 @@ describe("what the action encoder makes of the rows", () => {
     for (const k of [0, 1, 2, 3]) tick(`InputDevId${k}`);
     place("DevicesControlled4", GetSelectDevHtml(document, "timeAutomationDevUiId"));
     let id = 0;
-    const records = GetDevValueApiStr(pageList(), () => `id${id++}`);
+    const records = GetDevValueApiStr(pageActionList(document), () => `id${id++}`);
     expect(records.map((r) => [r.order_index, r.device_type, r.attr_id, r.attr_value, r.device_id])).toEqual([
       ["0", "it_subdevit_subdev_0", "default_device_0002", "K1", "T1"],
       ["1", "it_subdevit_subdev_6", "6#12#34", "7", "T1-6#12#34"],
@@ -517,5 +499,63 @@ describe("what the action encoder makes of the rows", () => {
       ["3", "000A", "status", records[3].attr_value, "L1"],
     ]);
     expect(records[3].attr_value).toMatch(/^[0-9a-f]{12}$/);
+  });
+
+  it("reads the fields of each row by its device id, inputs by value, and the type mark", () => {
+    const rows = document.createElement("div");
+    rows.id = "DevicesListMainDiv";
+    const record = document.createElement("div");
+    record.className = "devDivJsonValue";
+    record.textContent = JSON.stringify(SWITCH);
+    const onOff = document.createElement("span");
+    onOff.id = "SwitchOnOffS1";
+    onOff.textContent = "开";
+    onOff.setAttribute("type", "0002");
+    const hidden = document.createElement("input");
+    hidden.id = "lockPwd_S1";
+    hidden.value = "111111";
+    hidden.className = "kit-hidden";
+    rows.append(record, onOff, hidden);
+    place("DevicesControlled4", rows);
+    summaryRow("SensorAutomation4", dev("A1", "0403", "002800"));
+    const list = pageActionList(document);
+    expect(Array.from(list.rows)).toEqual([JSON.stringify(SWITCH)]);
+    expect(list.triggers).toEqual([JSON.stringify(dev("A1", "0403", "002800"))]);
+    const row = list.fields("S1");
+    expect([row.text("SwitchOnOff"), row.mark("SwitchOnOff"), row.shown("SwitchOnOff")]).toEqual([
+      "开",
+      "0002",
+      true,
+    ]);
+    expect([row.text("lockPwd_"), row.shown("lockPwd_"), row.has("RangeValue_")]).toEqual([
+      "111111",
+      false,
+      false,
+    ]);
+  });
+
+  it("the save's encoder reads the rows of the view shown", () => {
+    const area = document.createElement("div");
+    area.id = "BigMainDiv";
+    for (const id of ["SensorAutomation3", "TimeAuto3"]) {
+      const view = document.createElement("div");
+      view.id = id;
+      view.className = id === "TimeAuto3" ? "childrenDiv" : "childrenDiv kit-hidden";
+      const rows = document.createElement("div");
+      rows.id = "DevicesListMainDiv";
+      const record = document.createElement("div");
+      record.className = "devDivJsonValue";
+      record.textContent = JSON.stringify(id === "TimeAuto3" ? LOCK : SWITCH);
+      const password = document.createElement("input");
+      password.id = id === "TimeAuto3" ? "lockPwd_L1" : "lockPwd_S1";
+      password.value = "123456";
+      rows.append(record, password);
+      view.appendChild(rows);
+      area.appendChild(view);
+    }
+    document.body.appendChild(area);
+    const records = encodePageActions("cond") as Array<Record<string, string>>;
+    expect(records.map((r) => [r.device_id, r.attr_id])).toEqual([["L1", "status"]]);
+    expect(records[0].action_id).toMatch(/\S/);
   });
 });
