@@ -304,3 +304,33 @@ describe("the edit page's hand-over", () => {
     expect(state.autoState.editMainPageDivID).toBe("");
   });
 });
+
+describe("installAutomationRequests", () => {
+  const ANSWERS = [
+    "jsRespondsToGetSceneDevList",
+    "jsRespondsToGetMusicList",
+    "jsRespondsGetMusicSceneList",
+    "jsRespondsToSaveAuto",
+    "jsRespondsGetEditAutoInfo",
+    "jsRespondsDeleteAuto",
+  ];
+
+  it.each(["new", "edit"] as const)("puts the same six answers on window on the %s page", (page) => {
+    const w = window as unknown as Record<string, unknown>;
+    for (const name of ANSWERS) delete w[name];
+    install.installAutomationRequests(page);
+    expect(ANSWERS.filter((name) => typeof w[name] !== "function")).toEqual([]);
+  });
+
+  it("binds the delete button only on the edit page", () => {
+    const calls = installTestHost("ios");
+    const node = document.createElement("div");
+    node.id = "BtnDeleteSc";
+    document.body.append(node);
+    install.installAutomationRequests("new");
+    edit.jsRespondsGetEditAutoInfo(CONFIRMED);
+    node.click();
+    expect(calls).toEqual([]);
+    expect(node.hasAttribute("aria-disabled")).toBe(false);
+  });
+});
