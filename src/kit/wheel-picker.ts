@@ -145,6 +145,8 @@ function twoDigitItems(count: number): PickerItem[] {
 export interface TimePickerOptions {
   /** Where the wheels start, as "HH:MM"; the current time when missing or not such a text. */
   start?: string;
+  /** What assistive technology calls the sheet ("时间" when not given). */
+  title?: string;
   confirmText?: string;
   cancelText?: string;
   /** Gets the picked time as two-digit hour, ":", two-digit minute. */
@@ -163,6 +165,7 @@ export function showTimePicker(options: TimePickerOptions): WheelPicker {
       { items: twoDigitItems(24), caption: "时", label: "时", start: hour },
       { items: twoDigitItems(60), caption: "分", label: "分", start: minute },
     ],
+    title: options.title ?? "时间",
     confirmText: options.confirmText,
     cancelText: options.cancelText,
     onConfirm: ([h, m]) => options.onConfirm(clockText(Number(h?.value ?? 0), Number(m?.value ?? 0))),
