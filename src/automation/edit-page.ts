@@ -1,6 +1,9 @@
 import { GetConfig } from "../bridge/config.ts";
-import { hideLoading, showLoading } from "../kit/loading.ts";
+import { setPagePrompt } from "../common/page-prompt.ts";
 import { maybeId } from "../kit/el.ts";
+import { hideLoading, showLoading } from "../kit/loading.ts";
+import { kitPrompt } from "../kit/prompt.ts";
+import { EditReturn } from "./back.ts";
 import { bindButton, startAutomationShell } from "./shell.ts";
 import { autoState, setEditRecordSource } from "./state.ts";
 
@@ -16,13 +19,27 @@ export interface EditPageRequests {
   editRecord?: () => unknown;
 }
 
+/** The edit page's shell: its back arrow, and the kit's prompt for the door-lock prompts. */
+export function startEditPageShell(): void {
+  startAutomationShell(EditReturn);
+  setPagePrompt((request) =>
+    kitPrompt({
+      placeholder: request.defaultText,
+      title: request.title,
+      labels: request.labels,
+      masked: request.masked,
+      callback: request.callback,
+    }),
+  );
+}
+
 /**
  * The edit-automation page's start: the loading text, `isEdit`, the configuration request and then
  * the edit request; the indicator hides once both are sent. Until the answers come the page shows
  * only the delete button under an empty title.
  */
 export function PageOnload(requests: EditPageRequests = {}): void {
-  startAutomationShell("edit");
+  startEditPageShell();
   if (requests.editRecord) setEditRecordSource(requests.editRecord);
   const remove = requests.deleteAutomation;
   if (remove) bindButton(maybeId("BtnDeleteSc"), () => remove());

@@ -3,7 +3,8 @@ import { automationPageHtml, type AutomationPageName } from "../../scripts/famil
 import { AutomationReturn, EditReturn } from "../../src/automation/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { AddEventListenerOnOff, partOfSwitch } from "../../src/automation/panel-switch.ts";
-import { startAutomationShell } from "../../src/automation/shell.ts";
+import { startEditPageShell } from "../../src/automation/edit-page.ts";
+import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { autoState } from "../../src/automation/state.ts";
 import { clearAutomationSteps, registerAutomationStep } from "../../src/automation/steps.ts";
 import { viewsOf } from "../../src/automation/view-table.ts";
@@ -107,7 +108,7 @@ describe("the pages' markup", () => {
 describe("new page navigation", () => {
   beforeEach(() => {
     loadPage("Automation");
-    startAutomationShell("new");
+    startNewPageShell();
   });
 
   /** A stand-in wizard: step n shows its page with the page before as back target. */
@@ -242,7 +243,7 @@ describe("new page navigation", () => {
 describe("prompt dialog of the new page", () => {
   beforeEach(() => {
     loadPage("Automation");
-    startAutomationShell("new");
+    startNewPageShell();
   });
 
   const open = (answers: unknown[], defaultText = ""): void =>
@@ -295,7 +296,7 @@ describe("prompt dialog of the new page", () => {
 describe("edit page navigation", () => {
   beforeEach(() => {
     loadPage("EditAutomation");
-    startAutomationShell("edit");
+    startEditPageShell();
     autoState.isEdit = true;
   });
 
