@@ -316,7 +316,7 @@ describe("weekday pop-up", () => {
   ])("opened on %s (%s) lights %s", (days, label, lit) => {
     toPage3(days);
     expect(text("WeeksValue3")).toBe(label);
-    $("WeeksValue3")!.closest("li")!.click();
+    $("WeeksValue3")!.closest<HTMLElement>(".autoTriggerRow")!.click();
     const box = $("SetDevDiv")!;
     expect(box.closest("#DevSetBigDvi")).not.toBeNull();
     expect($("DevSetTransparencyDiv")).not.toBeNull();
@@ -444,7 +444,7 @@ describe("community wizard", () => {
       "选择你要执行的情景",
       "选择你要执行的设备",
     ]);
-    const recap = [...$("CommunityAutomation2")!.querySelectorAll(".AutoTimeRow")].map((r) => [
+    const recap = [...$("CommunityAutomation2")!.querySelectorAll(".autoTriggerRow")].map((r) => [
       r.querySelector(".TimeCaption")?.textContent,
       r.querySelector(".TimeValue")?.textContent,
     ]);
@@ -466,8 +466,8 @@ describe("community wizard", () => {
     expect(($("automationName") as HTMLTextAreaElement).value).toBe("业主出场 00:00-23:59");
     expect([text("communityCondition3"), text("communityAutoTime3")]).toEqual(["业主出场", "00:00-23:59"]);
     // the event row has no tap action on this page
-    expect($("communityCondition3")!.closest("li")!.getAttribute("role")).toBeNull();
-    expect($("communityAutoTime3")!.closest("li")!.getAttribute("role")).toBe("button");
+    expect($("communityCondition3")!.closest(".autoTriggerRow")!.getAttribute("role")).toBeNull();
+    expect($("communityAutoTime3")!.closest(".autoTriggerRow")!.getAttribute("role")).toBe("button");
     expect(
       [...document.querySelectorAll("#CommunityAutomation3 #SceneListMainDiv .autoSceneName")].map(
         (n) => n.textContent,

@@ -30,10 +30,10 @@ export function triggerRow(
   valueId: string,
   text: string,
   onTap?: (event: Event) => void,
-): HTMLUListElement {
+): HTMLElement {
   const row = el(
-    "li",
-    { class: `AutoTimeRow${onTap ? " autoTriggerRow" : ""}` },
+    "div",
+    { class: `AutoTimeRow autoTriggerRow${onTap ? " autoTriggerTap" : ""}` },
     el("span", { class: "TimeCaption" }, caption),
     el("span", { id: valueId, class: "TimeValue" }, text),
     onTap ? el("span", { class: "kit-arrow", "aria-hidden": "true" }) : null,
@@ -48,7 +48,7 @@ export function triggerRow(
       onTap(event);
     });
   }
-  return el("ul", { class: "kit-list kit-table-view AutoTimeList" }, row);
+  return el("div", { class: "kit-list kit-table-view autoTriggerList" }, row);
 }
 
 /**
