@@ -24,12 +24,37 @@ export function leaveToApp(): void {
   longToast(LEAVE_TOAST);
 }
 
+const backListeners: Array<() => void> = [];
+const emptiedListeners: Array<() => void> = [];
+
+/** Runs `fn` whenever a back arrow leaves the view shown (a list answer still due is then dropped). */
+export function onBack(fn: () => void): void {
+  backListeners.push(fn);
+}
+
+/** Runs `fn` after the four wizards' pages were emptied (back to the kind list): what they held is gone. */
+export function onWizardPagesEmptied(fn: () => void): void {
+  emptiedListeners.push(fn);
+}
+
+function notify(listeners: ReadonlyArray<() => void>): void {
+  for (const fn of listeners) {
+    try {
+      fn();
+    } catch (error) {
+      console.error("[automation] back listener failed", error);
+    }
+  }
+}
+
 function emptyWizardPages(): void {
   for (const id of ALL_WIZARD_PAGES) setChildren(maybeId(id));
+  notify(emptiedListeners);
 }
 
 /** The new page's back arrow; on the edit page (the companion list's completion) back to the main view. */
 export function AutomationReturn(): void {
+  notify(backListeners);
   const plan = planReturn({
     isEdit: autoState.isEdit,
     returnUrl: autoState.returnUrl,
@@ -53,6 +78,7 @@ function showEditDeviceList(): void {
 
 /** The edit page's back arrow. */
 export function EditReturn(): void {
+  notify(backListeners);
   const plan = planEditReturn({
     shownView: shownView(),
     currentTitle: currentTitle(),

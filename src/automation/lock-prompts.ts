@@ -2,10 +2,18 @@ import { askLockPassword, RETRY_DIGITS } from "../common/lock-password.ts";
 import { isLockPassword } from "../common/lock-scramble.ts";
 import { ScrollTop } from "../common/scroll.ts";
 import { maybeId } from "../kit/el.ts";
+import { findEntryBox } from "./checklists/entry-find.ts";
 import { toast } from "../kit/toast.ts";
 
-function untick(k: string | number): void {
-  const box = maybeId<HTMLInputElement>(`InputDevId${k}`);
+const LOCK_FIELD_PREFIX = "lockPwd_";
+
+/**
+ * Unticks the checklist box `InputDevId` + k of the lock: a device automation numbers its trigger and
+ * action checklists alike, so the box meant is the one that holds this lock.
+ */
+function untick(fieldId: string, k: string | number): void {
+  const deviceId = fieldId.startsWith(LOCK_FIELD_PREFIX) ? fieldId.slice(LOCK_FIELD_PREFIX.length) : "";
+  const box = findEntryBox(document, k, deviceId) ?? maybeId<HTMLInputElement>(`InputDevId${k}`);
   if (box) box.checked = false;
 }
 
@@ -27,7 +35,7 @@ export function ShowLockPwd000A3(fieldId: string, k: string | number, _unused?: 
       if (input) input.value = value;
     } else {
       if (index === 1) toast(RETRY_DIGITS);
-      untick(k);
+      untick(fieldId, k);
     }
     ScrollTop(0);
   });

@@ -64,6 +64,8 @@ export function showSlot(slot: string): void {
 }
 
 const slotHandlers = new Map<string, () => void>();
+/** The slot elements already listening; a page whose header is made again gets its new slots bound. */
+const boundSlots = new WeakSet<HTMLElement>();
 
 /**
  * Writes a header slot's button: its text ("下一步", "完成") and what a tap runs, in place of what the
@@ -73,7 +75,8 @@ export function setSlotButton(slotId: string, text: string, onTap: () => void): 
   const slot = maybeId(slotId);
   if (!slot) return;
   slot.textContent = text;
-  if (!slotHandlers.has(slotId)) {
+  if (!boundSlots.has(slot)) {
+    boundSlots.add(slot);
     slot.setAttribute("role", "button");
     slot.tabIndex = 0;
     const run = (): void => slotHandlers.get(slotId)?.();

@@ -112,11 +112,33 @@ test.describe("kind list", () => {
     const errors = pageErrors(page);
     const host = await openPage(page, NEW, { platform: "ios", answers: { jsGetConfig: "" } });
     await expect(page.locator("#TypeBigDiv")).toBeVisible();
-    for (const name of ["特定时间", "设备受控时", "传感检测到异常"]) await page.getByText(name).click();
+    for (const name of ["设备受控时", "传感检测到异常"]) await page.getByText(name).click();
     await page.locator('[data-kind="sensor"]').press("Enter");
     expect(await shownViews(page)).toEqual(["TypeBigDiv"]);
     await expect(page.locator("#MenuTitle")).toHaveText("新建自动化");
     expect((await host.calls()).map((c) => c.op)).toEqual(["jsGetConfig"]);
+    expect(errors).toEqual([]);
+  });
+
+  test("特定时间, back, back: the wizard's first page, then the kind list with no header button, then the app", async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    const host = await openPage(page, NEW, { platform: "android", answers: { jsGetConfig: "" } });
+    await page.getByText("特定时间").click();
+    await expect.poll(() => shownViews(page)).toEqual(["TimeAuto1"]);
+    await expect(page.locator("#MenuTitle")).toHaveText("时间自动化");
+    expect(await shownSlots(page)).toEqual(["NextDivID1"]);
+    await page.locator("#ReturnBtn").click();
+    await expect.poll(() => shownViews(page)).toEqual(["TypeBigDiv"]);
+    await expect(page.locator("#MenuTitle")).toHaveText("新建自动化");
+    expect(await shownSlots(page)).toEqual(["btnSolid"]);
+    // the wizard's pages were emptied: choosing the kind again starts afresh
+    await expect(page.locator("#TimeAuto1")).toBeEmpty();
+    expect(await host.callsTo("jsReturn")).toEqual([]);
+    await page.locator("#ReturnBtn").click();
+    await expect.poll(() => host.callsTo("jsReturn")).toEqual([{ op: "jsReturn", arg: undefined, arity: 0 }]);
+    await expect(page.locator(".kit-toast")).toHaveText("返回app");
     expect(errors).toEqual([]);
   });
 });
