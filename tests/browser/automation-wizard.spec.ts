@@ -238,6 +238,39 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
       expect(errors).toEqual([]);
     });
 
+    test("a second tap on 下一步 before the list arrives asks once and builds page 2 once", async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      const host = await openPage(page, NEW, {
+        platform,
+        delayMs: 300,
+        answers: { jsGetConfig: "", jsGetDevList: LIST_ANSWER },
+      });
+      await pageOne(page, "日出", "6");
+      await page.locator("#NextDivID1").click();
+      await expect(page.locator("#TimeAuto2")).toBeVisible();
+      expect(await devListAsks(host)).toEqual([[AUTO_LIST, 1]]);
+      await expect(page.locator("#sensorSceneUi")).toHaveCount(1);
+      expect(await host.toasts()).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    test("back on page 1 before the list arrives: the late answer builds nothing", async ({ page }) => {
+      const host = await openPage(page, NEW, {
+        platform,
+        delayMs: 400,
+        answers: { jsGetConfig: "", jsGetDevList: LIST_ANSWER },
+      });
+      await pageOne(page, "日出", "6");
+      await page.locator("#ReturnBtn").click();
+      expect(await shownViews(page)).toEqual(["TypeBigDiv"]);
+      await page.waitForTimeout(600);
+      expect(await shownViews(page)).toEqual(["TypeBigDiv"]);
+      await expect(page.locator("#TimeAuto2")).toBeEmpty();
+      expect(await host.toasts()).toEqual([]);
+    });
+
     test("a list answer refused by the host keeps page 1 with its toast", async ({ page }) => {
       const host = await openPage(page, NEW, {
         platform,

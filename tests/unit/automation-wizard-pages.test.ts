@@ -371,6 +371,18 @@ describe("weekday pop-up", () => {
     expect(text("WeeksValue3")).toBe("工作日");
   });
 
+  it("opening keeps the list position and scrolls to the top; closing brings the list back there", () => {
+    toPage3("12345");
+    const main = document.querySelector<HTMLElement>(".main")!;
+    main.scrollTop = 240;
+    WeeksSelect();
+    vi.advanceTimersByTime(80);
+    expect(main.scrollTop).toBe(0);
+    $("DevSetTransparencyDiv")!.click();
+    vi.advanceTimersByTime(80);
+    expect(main.scrollTop).toBe(240);
+  });
+
   it("confirm does nothing while no pop-up is open", () => {
     toPage3("12345");
     WeeskSelectOK();
