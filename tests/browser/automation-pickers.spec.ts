@@ -191,10 +191,17 @@ test("the header page: the time row and the arming row open their pickers and ke
   expect(errors).toEqual([]);
 });
 
-test("the open picker passes the accessibility checks", async ({ page }) => {
+test("the time list, the weekday strip and the open picker pass the accessibility checks", async ({
+  page,
+}) => {
   await timeWizard(page, "none");
+  const violations = async (selector: string) =>
+    (await new AxeBuilder({ page }).include(selector).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`,
+    );
+  await page.locator("#week3").click();
+  expect(await violations("#TimeAuto1")).toEqual([]);
   await row(page, "AutoTimeUiId", "自定义").click();
   await expect(sheet(page)).toBeVisible();
-  const results = await new AxeBuilder({ page }).include(".kit-wheel-root").analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
+  expect(await violations(".kit-wheel-root")).toEqual([]);
 });
