@@ -176,6 +176,27 @@ describe("the kit wheel picker", () => {
     expect(chosenTexts(shown)[0]).toBe("b");
   });
 
+  it("on an engine without pointer events a finger drags it by touch events", () => {
+    const later = clock();
+    vi.stubGlobal("PointerEvent", undefined);
+    const shown = picker();
+    vi.unstubAllGlobals();
+    const wheel = laidOut(shown.wheels[0]);
+    const touch = (type: string, y: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      const list = [{ identifier: 3, clientX: 50, clientY: y }];
+      Object.defineProperty(event, "changedTouches", { value: Object.assign(list, { item: () => list[0] }) });
+      wheel.dispatchEvent(event);
+      return event;
+    };
+    touch("touchstart", 490);
+    later(200);
+    expect(touch("touchmove", 490 - ROW_PX * 4).defaultPrevented).toBe(true); // the page does not scroll
+    later(200);
+    touch("touchend", 490 - ROW_PX * 4);
+    expect(chosenTexts(shown)[0]).toBe("e");
+  });
+
   it("keeps the row when the engine takes the press over", () => {
     const shown = picker();
     const wheel = laidOut(shown.wheels[0]);
