@@ -15,42 +15,46 @@ import { listOfKind } from "./sources.ts";
 
 export const NO_DEVICES = "没有相关设备";
 
-function entry(doc: Document, { i, device, json, ticked }: PlannedEntry, bgClass: string): HTMLLIElement {
-  const id = fieldText(device, "device_id");
-  const icon = h(doc, "img", {
-    id: ENTRY_IDS.icon + id,
-    class: "autoDevIcoImg",
-    alt: "",
-    loading: "lazy",
-    src: automationDeviceIcoSrc(getDeviceIcoDynamic(device, false)),
-  });
-  const box = h(doc, "input", {
-    type: "checkbox",
-    name: "checkbox",
-    id: ENTRY_IDS.box + i,
-    class: "autoDevBox",
-    devicetype: "device",
-    "aria-label": fieldText(device, "device_name"),
-  });
-  box.value = json;
-  box.checked = ticked;
-  const kind = entryKind(device);
-  const label = keyLabelId(device);
-  const holder =
-    label !== null
-      ? h(doc, "label", { id: label, class: "kit-hidden" })
-      : kind === "lock"
-        ? h(doc, "span", { id: lockHolderId(id, i), class: "kit-hidden" })
-        : null;
+/** The parts every entry has, made once per list and cloned for each device (cheaper than building). */
+function prototypeEntry(doc: Document, bgClass: string): HTMLLIElement {
   return h(
     doc,
     "li",
     { class: "autoDevLi" },
-    h(doc, "div", { class: `autoDevIco ${bgClass}` }, icon),
-    holder,
-    h(doc, "span", { class: "autoDevName" }, fieldText(device, "device_name")),
-    box,
+    h(
+      doc,
+      "div",
+      { class: `autoDevIco ${bgClass}` },
+      h(doc, "img", { class: "autoDevIcoImg", alt: "", loading: "lazy" }),
+    ),
+    h(doc, "span", { class: "autoDevName" }),
+    h(doc, "input", { type: "checkbox", name: "checkbox", class: "autoDevBox", devicetype: "device" }),
   );
+}
+
+function entry(
+  doc: Document,
+  proto: HTMLLIElement,
+  { i, device, json, ticked }: PlannedEntry,
+): HTMLLIElement {
+  const id = fieldText(device, "device_id");
+  const name = fieldText(device, "device_name");
+  const li = proto.cloneNode(true) as HTMLLIElement;
+  const icon = li.firstElementChild!.firstElementChild as HTMLImageElement;
+  const nameNode = li.children[1] as HTMLElement;
+  const box = li.lastElementChild as HTMLInputElement;
+  icon.id = ENTRY_IDS.icon + id;
+  icon.src = automationDeviceIcoSrc(getDeviceIcoDynamic(device, false));
+  nameNode.textContent = name;
+  box.id = ENTRY_IDS.box + i;
+  box.setAttribute("aria-label", name);
+  box.value = json;
+  box.checked = ticked;
+  const label = keyLabelId(device);
+  if (label !== null) li.insertBefore(h(doc, "label", { id: label, class: "kit-hidden" }), nameNode);
+  else if (entryKind(device) === "lock")
+    li.insertBefore(h(doc, "span", { id: lockHolderId(id, i), class: "kit-hidden" }), nameNode);
+  return li;
 }
 
 /** The list position of an entry's box (the number after `InputDevId`). */
@@ -102,8 +106,9 @@ export function GetDevCheckboxListHtml(
     list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_DEVICES));
     return list;
   }
+  const proto = prototypeEntry(doc, bgClass);
   const fragment = doc.createDocumentFragment();
-  for (const planned of entries) fragment.appendChild(entry(doc, planned, bgClass));
+  for (const planned of entries) fragment.appendChild(entry(doc, proto, planned));
   list.appendChild(fragment);
   list.addEventListener("click", onEntryTap);
   return list;
