@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type Platform } from "./fake-host.ts";
 
@@ -237,4 +238,21 @@ test.describe("edit-automation page start-up", () => {
     await expect(page.locator("#BtnDeleteSc")).toBeVisible();
     expect(errors).toEqual([]);
   });
+});
+
+test.describe("accessibility of the first views", () => {
+  for (const [path, ready] of [
+    [NEW, "#TypeBigDiv"],
+    [EDIT, "#BtnDeleteSc"],
+  ] as const) {
+    test(`${path} passes the accessibility checks`, async ({ page }) => {
+      await openPage(page, path, { platform: "ios", answers: { jsGetConfig: "", jsGetEditAutoInfo: "" } });
+      await expect(page.locator(ready)).toBeVisible();
+      // The pages keep the web view's fixed scale, as the scene pages do; the edit page's title stays
+      // empty until the record's main view is built.
+      const rules = path === EDIT ? ["meta-viewport", "empty-heading"] : ["meta-viewport"];
+      const result = await new AxeBuilder({ page }).disableRules(rules).analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
+    });
+  }
 });
