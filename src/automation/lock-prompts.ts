@@ -25,7 +25,7 @@ function stopTap(): void {
 /**
  * The automation row prompt: six digits replace the value of the hidden input `fieldId`
  * (`lockPwd_` + device id); anything else, or cancel, unticks `InputDevId` + k and leaves the input
- * as it was. The page then scrolls to the top.
+ * as it was. While the prompt is open the page is scrolled to the top.
  */
 export function ShowLockPwd000A3(fieldId: string, k: string | number, _unused?: unknown): void {
   stopTap();
@@ -33,10 +33,11 @@ export function ShowLockPwd000A3(fieldId: string, k: string | number, _unused?: 
     if (index === 1 && isLockPassword(value)) {
       const input = maybeId<HTMLInputElement>(fieldId);
       if (input) input.value = value;
-    } else {
-      if (index === 1) toast(RETRY_DIGITS);
-      untick(fieldId, k);
+      return;
     }
-    ScrollTop(0);
+    if (index === 1) toast(RETRY_DIGITS);
+    untick(fieldId, k);
   });
+  // The dialog keeps the position it opened at and goes back to it when it closes.
+  ScrollTop(0);
 }
