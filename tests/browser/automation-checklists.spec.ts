@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type HostOptions, type Platform } from "./fake-host.ts";
 
@@ -235,6 +236,56 @@ test.describe("air-conditioner companion", () => {
     await page.locator('[id="devDivC1"]').click();
     await page.getByText("插座开").click();
     await expect(page.locator("#detailFunDiv016213 li")).toHaveText(["暂无可选功能"]);
+  });
+});
+
+test.describe("key rows and accessibility", () => {
+  /** The violations inside `selector` once the view has finished sliding open (colours are read then). */
+  const violations = async (page: Page, selector: string): Promise<string[]> => {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+    return (await new AxeBuilder({ page }).include(selector).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`,
+    );
+  };
+
+  test("the checklists, the key lists, the rows and the companion page pass the accessibility checks", async ({
+    page,
+  }) => {
+    await toChecklists(page, {
+      platform: "android",
+      answers: {
+        jsGetConfig: "",
+        jsGetDevList: LIST_ANSWER,
+        jsGetInfraredDevStudyKeyList: JSON.stringify({ config: [key("K1", "开机"), key("K2", "关机")] }),
+        jsGetInfraredChildDevices: JSON.stringify({
+          config: [{ device_id: T, type_id: "default_device_0002" }],
+        }),
+      },
+    });
+    expect(await violations(page, "#TimeAuto2")).toEqual([]);
+    await entry(page, 0).locator(".autoDevName").click();
+    await expect(page.locator("#InfraredStudyChildDiv")).toBeVisible();
+    expect(await violations(page, "#InfraredStudyChildDiv")).toEqual([]);
+    await page.locator("#InfraredStudyUiID0 input").first().check();
+    await page.locator("#EditBtnDiv").click();
+    await box(page, 3).check();
+    await page.locator("#NextDivID2").click();
+    await expect(page.locator("#TimeAuto3")).toBeVisible();
+    expect(await violations(page, "#DevicesListMainDiv")).toEqual([]);
+    // a tap on the key row opens its single-choice list, the row's key marked; a tap on another key replaces it
+    await page.locator("#devDiv0").click();
+    await expect(page.locator("#InfraredChildStudyRadioDiv")).toBeVisible();
+    await expect(page.locator("#MenuTitle")).toHaveText("空调遥控");
+    await expect(page.locator("#InfraredChildStudyRadioDiv li.kit-selected")).toHaveText("开机");
+    expect(await violations(page, "#InfraredChildStudyRadioDiv")).toEqual([]);
+    await page.locator("#InfraredChildStudyRadioDiv li", { hasText: "关机" }).click();
+    await expect(page.locator("#TimeAuto3")).toBeVisible();
+    await expect(page.locator("#DevNameDiv0")).toHaveText("关机");
+    await page.locator('[id="devDivC1"]').click();
+    await expect(page.locator("#InfraredChildStudyRadioDiv .irCompanion")).toBeVisible();
+    await page.getByText("插座开").click();
+    await expect(page.locator('input[name="rdo_do_016213"]')).toHaveCount(2);
+    expect(await violations(page, "#InfraredChildStudyRadioDiv")).toEqual([]);
   });
 });
 

@@ -115,7 +115,7 @@ export function buildCompanionPage(doc: Document, device: Rec, n: number, waitin
     h(
       doc,
       "ul",
-      { class: "kit-list irKeyList", role: "radiogroup" },
+      { class: "kit-list irKeyList" },
       socketCell(doc, "off", "插座关", true),
       socketCell(doc, "on", "插座开", false),
     ),
