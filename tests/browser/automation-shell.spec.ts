@@ -65,6 +65,24 @@ test.describe("new-automation page start-up", () => {
     expect(errors).toEqual([]);
   });
 
+  for (const answer of [
+    "null",
+    "[1,2]",
+    "5",
+    '"text"',
+    '{"tColor":"red;}html{display:none","menuHeight":"-3"}',
+    `{"tColor":"#123456","language":"${"长".repeat(20000)}"}`,
+  ]) {
+    test(`a configuration answer ${answer.slice(0, 40)} still shows the kind list`, async ({ page }) => {
+      const errors = pageErrors(page);
+      await openPage(page, NEW, { platform: "android", answers: { jsGetConfig: answer } });
+      await expect(page.locator("html")).not.toHaveClass(/isShow/);
+      await expect(page.locator("#TypeBigDiv")).toBeVisible();
+      await expect(page.locator("#NavigationMenu")).toHaveCSS("height", /^(44|64)px$/);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test("a configuration answer that is no JSON still shows the page", async ({ page }) => {
     const errors = pageErrors(page);
     await openPage(page, NEW, { platform: "android", answers: { jsGetConfig: "<html>oops" } });
