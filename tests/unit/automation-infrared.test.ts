@@ -19,6 +19,10 @@ import {
   jsRespondsGetInfraredDevCommonKeyList,
   jsRespondsGetInfraredDevStudyKeyList,
 } from "../../src/automation/infrared/requests.ts";
+import {
+  automationLearnedKeySamples,
+  automationLibraryKeySamples,
+} from "../../src/automation/infrared/samples.ts";
 import { resetInfraredState } from "../../src/automation/infrared/state.ts";
 import { autoState, resetAutoState } from "../../src/automation/state.ts";
 import { HEADER_SLOTS, viewsOf } from "../../src/automation/view-table.ts";
@@ -191,6 +195,28 @@ describe("request texts", () => {
       [0, `{"type_id":"default_device_0001","device_id":"${T}"}`],
       [1000, `{"type_id":"default_device_0003","device_id":"${T}"}`],
     ]);
+  });
+});
+
+describe("built-in answers", () => {
+  it("four learned keys of one remote, each with its 16-digit key id, and one projector power key of 68 pulses", () => {
+    const learned = automationLearnedKeySamples();
+    expect(learned).toHaveLength(4);
+    for (const k of learned) {
+      expect(k.type_id).toBe("default_device_0001");
+      expect(k.device_id).toMatch(/^[0-9A-F]{18}$/);
+      expect(k.key_id).toMatch(/^[0-9A-F]{16}$/);
+      expect(k.remark).toBe("");
+      expect(k.date_time).not.toBe("");
+    }
+    const [power] = automationLibraryKeySamples();
+    expect([power.typename, power.keyname, power.keyvalue.split(",")]).toEqual([
+      "投影仪",
+      "电源",
+      expect.any(Array),
+    ]);
+    expect(power.keyvalue.split(",")).toHaveLength(68);
+    expect(automationLearnedKeySamples()[0]).not.toBe(learned[0]);
   });
 });
 
@@ -659,6 +685,22 @@ describe("hostile answers", () => {
       '{"config":\u3000[{"key_id":"K1","key_name":"开\t\n 机","type_id":"default_device_0002"}]}',
     );
     expect(document.querySelector("#InfraredStudyUiID0 .irKeyName")?.textContent).toBe("开 机");
+  });
+});
+
+describe("single-choice flag", () => {
+  it.each([
+    ["true", true, "InfraredChildStudyRadioDiv"],
+    ["1", 1, "InfraredChildStudyRadioDiv"],
+    ["a text", "yes", "InfraredChildStudyRadioDiv"],
+    ["false", false, "InfraredStudyChildDiv"],
+    ["0", 0, "InfraredStudyChildDiv"],
+  ])("%s opens the list it names", (_name, flag, view) => {
+    host("android");
+    checklistPage([LEARNED]);
+    GetInfraredDevStudyKeyList(LEARNED, 0, flag);
+    jsRespondsGetInfraredDevStudyKeyList(JSON.stringify({ config: [key("K1", "开")] }));
+    expect(shownView()).toBe(view);
   });
 });
 
