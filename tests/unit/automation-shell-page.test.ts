@@ -8,7 +8,11 @@ import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { autoState } from "../../src/automation/state.ts";
 import { clearAutomationSteps, registerAutomationStep } from "../../src/automation/steps.ts";
 import { viewsOf } from "../../src/automation/view-table.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../../src/automation/views.ts";
+import {
+  AutomationShowChildrenDivsDiv,
+  EditAutomationShowChildrenDivsDiv,
+  setSlotButton,
+} from "../../src/automation/views.ts";
 import { pagePrompt } from "../../src/common/page-prompt.ts";
 import { setChildren } from "../../src/kit/el.ts";
 import { createSwitch } from "../../src/kit/switch.ts";
@@ -338,6 +342,41 @@ describe("edit page navigation", () => {
     expect(done).toEqual([1]);
     EditReturn();
     expect([shownViews(), title()]).toEqual([["TimeAuto3", "DeleteDiv"], "时间自动化"]);
+  });
+
+  it("a re-pick list opens at the top without the delete button; the main view comes back where it was", () => {
+    Object.assign(autoState, {
+      editMainPageDivID: "TimeAuto3",
+      editMainMenuTitle: "时间自动化",
+      editMainPageBtnDivDiv: "NextDivID3",
+    });
+    const area = document.getElementById("BigMainDiv") as HTMLElement;
+    EditAutomationShowChildrenDivsDiv("TimeAuto3", "时间自动化", "", "NextDivID3");
+    vi.advanceTimersByTime(80);
+    area.scrollTop = 200;
+    EditAutomationShowChildrenDivsDiv("EditSceneIcoDivList", "情景列表", "", "EditBtnDiv");
+    expect([shownViews(), title(), shownSlots(), autoState.scrollTopValue]).toEqual([
+      ["EditSceneIcoDivList"],
+      "情景列表",
+      ["EditBtnDiv"],
+      200,
+    ]);
+    vi.advanceTimersByTime(80);
+    expect(area.scrollTop).toBe(0);
+    EditReturn();
+    expect([shownViews(), title(), shownSlots()]).toEqual([
+      ["TimeAuto3", "DeleteDiv"],
+      "时间自动化",
+      ["NextDivID3"],
+    ]);
+    vi.advanceTimersByTime(80);
+    expect(area.scrollTop).toBe(200);
+  });
+
+  it("an empty title keeps the title shown; a slot nobody bears shows the placeholder", () => {
+    EditAutomationShowChildrenDivsDiv("EditDevicesList", "设备列表", "", "EditBtnDiv");
+    EditAutomationShowChildrenDivsDiv("CommunityCondition", "", "", "NoSuchSlot");
+    expect([shownViews(), title(), shownSlots()]).toEqual([["CommunityCondition"], "设备列表", ["btnSolid"]]);
   });
 
   it("the companion list's completion (AutomationReturn) returns to the edit main view", () => {
