@@ -16,10 +16,9 @@ import { GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.t
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../views.ts";
-import { showTriggerPage, tickedRecords, triggerDefaultName } from "./device-sensor-parts.ts";
+import { showTriggerPage, tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
 import { triggerRefusal } from "./device-sensor-refusals.ts";
 import { continuationOf, triggerPage, triggerTarget, type TriggerWizard } from "./device-sensor-table.ts";
-import type { Summary } from "./device-summary.ts";
 import { DEV_ICON_CLASS, heading, keepScroll, lastPageBody, triggerRow } from "./page-parts.ts";
 
 export interface TriggerFlow {

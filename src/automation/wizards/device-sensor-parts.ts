@@ -109,6 +109,9 @@ export function summaryRow(record: DeviceRecord, text: string, classes: RowClass
   );
 }
 
+/** The summary rows with the condition lines of the default name, or the refusal naming the first trigger without a condition. */
+export type Summary = { rows: HTMLElement[]; conditions: string } | { refusal: string };
+
 /** One line of a default name: the device's name, "：", its condition and "；". */
 export function conditionLine(record: DeviceRecord, text: string): string {
   return `${nameOf(record)}：${text}；`;

@@ -7,7 +7,13 @@ import { unsetText } from "../save/refusals.ts";
 import { deviceName } from "../widgets/device-id.ts";
 import { deviceChooser } from "./device-choosers.ts";
 import { deviceConditionText, isClosedCondition, readDeviceChooser } from "./device-conditions.ts";
-import { blocksIn, conditionLine, summaryRow, type BlockClasses } from "./device-sensor-parts.ts";
+import {
+  blocksIn,
+  conditionLine,
+  summaryRow,
+  type BlockClasses,
+  type Summary,
+} from "./device-sensor-parts.ts";
 
 export const DEVICE_BLOCK: BlockClasses = {
   block: "devControlledItem",
@@ -18,9 +24,6 @@ export const DEVICE_BLOCK: BlockClasses = {
 /** The row and icon classes of a condition and of a condition "关闭". */
 export const ROW_ON = { row: "YesSelectBackgroundColorGray", icon: "YesDevSelectBackgroundColorGray" };
 export const ROW_OFF = { row: "NoSelectBackgroundColorGray", icon: "NoDevSelectBackgroundColorGray" };
-
-/** The summary rows, or the refusal that names the first device without a condition. */
-export type Summary = { rows: HTMLElement[]; conditions: string } | { refusal: string };
 
 let conditionDevListStr = "";
 

@@ -5,8 +5,13 @@
  */
 import { unsetText } from "../save/refusals.ts";
 import { deviceName } from "../widgets/device-id.ts";
-import type { Summary } from "./device-summary.ts";
-import { blocksIn, conditionLine, summaryRow, type BlockClasses } from "./device-sensor-parts.ts";
+import {
+  blocksIn,
+  conditionLine,
+  summaryRow,
+  type BlockClasses,
+  type Summary,
+} from "./device-sensor-parts.ts";
 import { sensorChooser } from "./sensor-choosers.ts";
 import { isUsableCondition, readSensorCondition } from "./sensor-conditions.ts";
 
