@@ -534,6 +534,25 @@ describe("what the action encoder makes of the rows", () => {
     ]);
   });
 
+  it("a field whose id also names an element outside the list is read inside the list", () => {
+    const outside = document.createElement("span");
+    outside.id = "SwitchOnOffS1";
+    outside.textContent = "外";
+    place("DevicesControlled1", outside);
+    const rows = document.createElement("div");
+    rows.id = "DevicesListMainDiv";
+    const record = document.createElement("div");
+    record.className = "devDivJsonValue";
+    record.textContent = JSON.stringify(SWITCH);
+    const inside = document.createElement("span");
+    inside.id = "SwitchOnOffS1";
+    inside.textContent = "开";
+    rows.append(record, inside);
+    place("DevicesControlled4", rows);
+    const row = pageActionList(document).fields("S1");
+    expect([row.text("SwitchOnOff"), row.has("RangeValue_")]).toEqual(["开", false]);
+  });
+
   it("the save's encoder reads the rows of the view shown", () => {
     const area = document.createElement("div");
     area.id = "BigMainDiv";

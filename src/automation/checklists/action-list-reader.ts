@@ -1,8 +1,8 @@
 /**
  * The automation action encoder's view of the page: the rows of `DevicesListMainDiv` in document order
  * (their hidden device records), their value fields by id (prefix + `device_id`, or prefix + row
- * number for the infrared key fields), and the trigger sensors of a sensor automation. The fields are
- * found in one pass over the list and each is read once.
+ * number for the infrared key fields), and the trigger sensors of a sensor automation. Each field is
+ * looked up and read once.
  */
 import { uuid } from "../../common/unique-id.ts";
 import {
@@ -18,54 +18,76 @@ import { heldText } from "./page-reads.ts";
 /** The view whose condition summary rows name the trigger sensors. */
 export const SENSOR_LAST_PAGE = "SensorAutomation4";
 
+/** Finds a field by id inside the list: the page's element of that id when it lies in the list. */
+type Finder = (id: string) => Element | null;
+
+function finderIn(doc: Document, rows: Element | null): Finder {
+  let scanned: Map<string, Element> | null = null;
+  return (id) => {
+    const node = doc.getElementById(id);
+    if (!rows) return null;
+    if (node && rows.contains(node)) return node;
+    if (!node) return null;
+    // The id names an element outside the list first (an id used twice on the page): look inside.
+    if (!scanned) {
+      scanned = new Map();
+      for (const inner of Array.from(rows.querySelectorAll("[id]")))
+        if (!scanned.has(inner.id)) scanned.set(inner.id, inner);
+    }
+    return scanned.get(id) ?? null;
+  };
+}
+
 class FieldReader implements AutomationRowReader {
+  private readonly nodes = new Map<FieldName, Element | null>();
   private readonly texts = new Map<FieldName, string>();
   constructor(
-    private readonly nodes: ReadonlyMap<string, Element>,
+    private readonly find: Finder,
     private readonly key: string,
   ) {}
-  private find(field: FieldName): Element | null {
-    return this.nodes.get(field + this.key) ?? null;
+  private node(field: FieldName): Element | null {
+    let node = this.nodes.get(field);
+    if (node === undefined) {
+      node = this.find(field + this.key);
+      this.nodes.set(field, node);
+    }
+    return node;
   }
   text(field: FieldName): string {
     let text = this.texts.get(field);
     if (text === undefined) {
-      text = heldText(this.find(field));
+      text = heldText(this.node(field));
       this.texts.set(field, text);
     }
     return text;
   }
   has(field: FieldName): boolean {
-    return this.find(field) !== null;
+    return this.node(field) !== null;
   }
   shown(field: FieldName): boolean {
-    const node = this.find(field);
+    const node = this.node(field);
     return node !== null && !isHidden(node);
   }
   mark(field: FieldName): string {
-    return this.find(field)?.getAttribute("type") ?? "";
+    return this.node(field)?.getAttribute("type") ?? "";
   }
 }
 
 /**
  * The action list of the rows in `scope`'s `DevicesListMainDiv` (the page's first one without a
- * scope, or when the scope has none). An id that appears twice names its first element.
+ * scope, or when the scope has none). Fields are looked up when the encoder asks for them.
  */
 export function pageActionList(doc: Document, scope?: Element | null): AutomationActionList {
   const rows =
     (scope ? Array.from(scope.querySelectorAll(`[id="${ACTION_ROWS_ID}"]`))[0] : null) ??
     doc.getElementById(ACTION_ROWS_ID);
-  const nodes = new Map<string, Element>();
-  const records: string[] = [];
-  for (const node of Array.from(rows?.querySelectorAll("[id], .devDivJsonValue") ?? [])) {
-    if (node.id !== "" && !nodes.has(node.id)) nodes.set(node.id, node);
-    if (node.classList.contains("devDivJsonValue")) records.push(heldText(node));
-  }
+  const records = Array.from(rows?.getElementsByClassName("devDivJsonValue") ?? [], (node) => heldText(node));
   const sensors = doc.getElementById(SENSOR_LAST_PAGE);
   const triggers = Array.from(sensors?.querySelectorAll(".DeviceItme") ?? []).map((item) =>
     heldText(Array.from(item.children).find((child) => child.classList.contains("devDivJsonValue")) ?? null),
   );
-  return { rows: records, triggers, fields: (key) => new FieldReader(nodes, key) };
+  const find = finderIn(doc, rows);
+  return { rows: records, triggers, fields: (key) => new FieldReader(find, key) };
 }
 
 /**
