@@ -11,6 +11,7 @@ import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infr
 import { fieldText, h } from "./dom.ts";
 import { entryKind } from "./entry-kind.ts";
 import type { PlannedRow } from "./row-plan.ts";
+import "./checklists.css";
 
 type Device = Record<string, unknown>;
 export type RowBuilder = (doc: Document, device: Device, n: number) => HTMLElement;

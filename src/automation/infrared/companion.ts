@@ -29,6 +29,7 @@ import {
   tokens,
   type Ticket,
 } from "./state.ts";
+import "../checklists/checklists.css";
 
 type Rec = Record<string, unknown>;
 

@@ -13,6 +13,7 @@ import { autoState } from "../state.ts";
 import { runAutomationStep } from "../steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
 import { irState } from "./state.ts";
+import "../checklists/checklists.css";
 
 type Rec = Record<string, unknown>;
 
