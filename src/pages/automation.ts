@@ -12,12 +12,14 @@ import { installAutomationRequests } from "../automation/requests/install.ts";
 import { linkAutomationSave } from "../automation/save/save.ts";
 import { automationSaveState } from "../automation/save/save-state.ts";
 import { autoState } from "../automation/state.ts";
+import { installTriggerWizards } from "../automation/wizards/device-sensor-install.ts";
 import { installAutomationWizards } from "../automation/wizards/install.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
 installAutomationRequests("new");
 wireAutomationInfrared();
 installAutomationWizards();
+installTriggerWizards();
 setArmingPicker(SecuritySelect);
 linkAutomationSave({
   isEdit: () => autoState.isEdit,

@@ -125,17 +125,31 @@ test.describe("kind list", () => {
     );
   });
 
-  test("a tap on a kind whose wizard is not built leaves the page on the kind list, without errors", async ({
+  test("设备受控时 and 传感检测到异常 ask for their trigger lists and open their first page; back returns", async ({
     page,
   }) => {
     const errors = pageErrors(page);
-    const host = await openPage(page, NEW, { platform: "ios", answers: { jsGetConfig: "" } });
+    const list = JSON.stringify({
+      errorCode: "0",
+      device_list: [
+        { device_id: "d1", device_name: "客厅灯", device_type: "0002", zone_id: "", room: "客厅" },
+      ],
+    });
+    const host = await openPage(page, NEW, {
+      platform: "ios",
+      answers: { jsGetConfig: "", jsGetDevList: list },
+    });
     await expect(page.locator("#TypeBigDiv")).toBeVisible();
-    for (const name of ["设备受控时", "传感检测到异常"]) await page.getByText(name).click();
+    await page.getByText("设备受控时").click();
+    await expect(page.locator("#MenuTitle")).toHaveText("设备自动化");
+    await page.locator("#ReturnBtn").click();
+    await expect.poll(() => shownViews(page)).toEqual(["TypeBigDiv"]);
     await page.locator('[data-kind="sensor"]').press("Enter");
-    expect(await shownViews(page)).toEqual(["TypeBigDiv"]);
-    await expect(page.locator("#MenuTitle")).toHaveText("新建自动化");
-    expect((await host.calls()).map((c) => c.op)).toEqual(["jsGetConfig"]);
+    await expect(page.locator("#MenuTitle")).toHaveText("传感自动化");
+    expect((await host.callsTo("jsGetDevList")).map((c) => c.arg)).toEqual([
+      '{"type":"auto","subtype":"auto_cond_ccd"}',
+      '{"type":"auto","subtype":"auto_cond_sensor"}',
+    ]);
     expect(errors).toEqual([]);
   });
 
