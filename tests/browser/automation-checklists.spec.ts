@@ -169,6 +169,58 @@ test.describe("door-lock entry", () => {
   });
 });
 
+test.describe("device automation", () => {
+  const TRIGGERS = JSON.stringify({
+    errorCode: "0",
+    device_list: [
+      { device_id: "L1", device_name: "客厅灯", device_type: "0002", zone_id: "" },
+      { device_id: "L2", device_name: "走廊灯", device_type: "0002", zone_id: "" },
+    ],
+  });
+  const ACTIONS = JSON.stringify({
+    errorCode: "0",
+    device_list: [
+      { device_id: "L1", device_name: "客厅灯", device_type: "0002", zone_id: "" },
+      { device_id: "L9", device_name: "大门锁", device_type: "000A", zone_id: "" },
+      { device_id: "A2", device_name: "卧室灯", device_type: "0002", zone_id: "" },
+    ],
+    scene_list: [],
+  });
+
+  test("the trigger device is left out of the action list, the others keep their positions, and the lock keeps its own password", async ({
+    page,
+  }) => {
+    await openPage(page, NEW, {
+      platform: "android",
+      answers: { jsGetConfig: "", jsGetDevList: [TRIGGERS, ACTIONS] },
+    });
+    await page.getByText("设备受控时").click();
+    await expect(page.locator("#DevicesControlled1")).toBeVisible();
+    await page.locator("#devicesControlledCriteriaDevUi li", { hasText: "客厅灯" }).click();
+    await page.locator("#NextDivID1").click();
+    await page.locator("#devControlledItemUiIdL1 li", { hasText: "打开" }).click();
+    await page.locator("#devAutomaionDayTimeUiId li", { hasText: "全天" }).click();
+    await page.locator("#NextDivID2").click();
+    await expect(page.locator("#DevicesControlled3")).toBeVisible();
+    const actions = page.locator("#devicesControlledDevUi input[type=checkbox]");
+    await expect(page.locator("#devicesControlledDevUi .autoDevName")).toHaveText(["大门锁", "卧室灯"]);
+    expect(await actions.evaluateAll((boxes) => boxes.map((b) => b.id))).toEqual([
+      "InputDevId1",
+      "InputDevId2",
+    ]);
+    // the lock's box and the trigger 走廊灯's box share the number 1
+    await page.locator("#devicesControlledDevUi li", { hasText: "大门锁" }).locator(".autoDevName").click();
+    await page.locator("#promptTxt").fill("654321");
+    await page.locator("#promptSureBtn").click();
+    await expect(actions.first()).toBeChecked();
+    await expect(page.locator('#devicesControlledCriteriaDevUi [id="InputDevId1"]')).not.toBeChecked();
+    await page.locator("#NextDivID3").click();
+    await expect(page.locator("#DevicesControlled4")).toBeVisible();
+    expect(await page.locator('#DevicesControlled4 [id="lockPwd_L9"]').inputValue()).toBe("654321");
+    await expect(page.locator("#DevicesControlled4 #DevicesListMainDiv .DevNameDiv")).toHaveText(["大门锁"]);
+  });
+});
+
 test.describe("air-conditioner companion", () => {
   const CHILDREN = JSON.stringify({
     config: [
