@@ -15,7 +15,7 @@ const SETTLE_MS = 800;
  *
  * Call `remove` when done with the copy.
  */
-async function staticViewOf(
+export async function staticViewOf(
   bench: Bench,
   pagePath: string,
   open: (page: Page, url: string) => Promise<unknown>,

@@ -79,6 +79,8 @@ test("every page is checked", () => {
       "add_device/Index.html",
       "scene/AddScene.html",
       "scene/EditScene.html",
+      "scene/Automation/Automation.html",
+      "scene/Automation/EditAutomation.html",
       "scene/testSceneAutomation/index.html",
     ]),
   );
@@ -126,6 +128,8 @@ test.describe("what the checks above do not cover", () => {
   for (const path of [
     "scene/AddScene.html",
     "scene/EditScene.html",
+    "scene/Automation/Automation.html",
+    "scene/Automation/EditAutomation.html",
     "scene/testSceneAutomation/index.html",
   ]) {
     test(`${path} lets the user zoom, has one main landmark and no double-tap zoom`, async ({ page }) => {

@@ -23,6 +23,9 @@ export const RESPONDERS: Record<string, string> = {
   jsGetInfraredChildDevices: "jsRespondsGetInfraredChildDevices",
   jsGetInfraredDevStudyKeyList: "jsRespondsGetInfraredDevStudyKeyList",
   jsGetInfraredDevCommonKeyList: "jsRespondsGetInfraredDevCommonKeyList",
+  jsGetEditAutoInfo: "jsRespondsGetEditAutoInfo",
+  jsSaveAuto: "jsRespondsToSaveAuto",
+  jsDeleteAuto: "jsRespondsDeleteAuto",
 };
 
 /** One answer: a text for the default responder, or a text for a named responder. */
@@ -170,6 +173,8 @@ export class FakeHost {
   }
 }
 
+const NAME_HELPER = "globalThis.__name = globalThis.__name || function (fn) { return fn; };";
+
 /** Installs the fake host (before any page script runs) and returns its handle. */
 export async function installHost(page: Page, options: HostOptions): Promise<FakeHost> {
   const userAgent = options.userAgent ?? (options.platform === "none" ? null : USER_AGENTS[options.platform]);
@@ -181,6 +186,9 @@ export async function installHost(page: Page, options: HostOptions): Promise<Fak
     delayMs: options.delayMs ?? 0,
     recordMiniProgram: options.recordMiniProgram ?? false,
   };
+  // Scripts run through tsx (the bench) name their inner functions with a `__name` helper that the
+  // page lacks; without it the host's script would throw and the page would run with no host at all.
+  await page.addInitScript({ content: NAME_HELPER });
   await page.addInitScript(initHost, args);
   return new FakeHost(page);
 }

@@ -1,0 +1,37 @@
+/**
+ * The chosen-scene block of a wizard's last page: the caption "执行情景" and `SceneListMainDiv` with one
+ * entry per ticked scene (icon, name, and the scene record as the checkbox held it, in `.autoScenJson`).
+ */
+import { automationSceneIcoSrc } from "../../devices/automation-icons.ts";
+import { byIdIn, fieldText, h, parseRecordText } from "./dom.ts";
+import { tickedBoxes } from "./page-reads.ts";
+
+export const SCENES_CAPTION = "执行情景";
+export const CHOSEN_SCENES_ID = "SceneListMainDiv";
+
+/** `GetSelectSceneHtml`: the block for the ticked scenes of `sceneListId`; empty when none is ticked. */
+export function GetSelectSceneHtml(doc: Document, sceneListId: string): DocumentFragment {
+  const fragment = doc.createDocumentFragment();
+  const ticked = tickedBoxes(byIdIn(doc, sceneListId));
+  if (ticked.length === 0) return fragment;
+  const container = h(doc, "div", { id: CHOSEN_SCENES_ID, class: "autoChosenScenes" });
+  for (const box of ticked) {
+    const scene = parseRecordText(box.value);
+    container.appendChild(
+      h(
+        doc,
+        "div",
+        { class: "autoChosenScene" },
+        h(doc, "img", {
+          class: "autoSceneIco",
+          alt: "",
+          src: automationSceneIcoSrc(fieldText(scene, "scene_img")),
+        }),
+        h(doc, "span", { class: "autoSceneName" }, fieldText(scene, "scene_name")),
+        h(doc, "div", { class: "autoScenJson kit-hidden" }, box.value),
+      ),
+    );
+  }
+  fragment.append(h(doc, "div", { class: "autoCaption" }, SCENES_CAPTION), container);
+  return fragment;
+}

@@ -1,0 +1,170 @@
+/**
+ * The action rows the checklists make: infrared key rows (keyed by the row number), door-lock rows and,
+ * until the device panels bring their own, a plain row per device (keyed by the `device_id`). The
+ * panels' row builders replace the plain and door-lock rows through `registerActionRowBuilders`.
+ */
+import { ShowLockPwd000A3 } from "../lock-prompts.ts";
+import { automationDeviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
+import { GetAirConditionDiv } from "../infrared/companion.ts";
+import { defaultCompanionValue } from "../infrared/companion-value.ts";
+import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
+import { fieldText, h } from "./dom.ts";
+import { entryKind } from "./entry-kind.ts";
+import type { PlannedRow } from "./row-plan.ts";
+import "./checklists.css";
+
+type Device = Record<string, unknown>;
+export type RowBuilder = (doc: Document, device: Device, n: number) => HTMLElement;
+/** A door-lock row: row number n, list position i and the password entered on the lock's entry. */
+export type LockRowBuilder = (
+  doc: Document,
+  device: Device,
+  n: number,
+  i: number,
+  password: string,
+) => HTMLElement;
+
+export const ROW_IDS = {
+  row: "devDiv",
+  icon: "devImgDiv",
+  name: "DevNameDiv",
+  record: "devDivJson",
+  input: "inputId",
+  lockPassword: "lockPwd_",
+  learnedKey: "infraredStudyObjValueId",
+  libraryKey: "infraredCommonObjValueId",
+} as const;
+
+export const LOCK_LABEL = "开锁";
+
+/** The companion kind (`device_type` "0162", zone "13"). */
+export function isCompanion(device: Device): boolean {
+  return (
+    fieldText(device, "app_device_type") === "infraredTransponder" &&
+    fieldText(device, "app_device_subtype") === "infraredTransponder_1"
+  );
+}
+
+/** The row's frame: container, icon holder, name and the hidden device record, keyed by `key`. */
+function frame(
+  doc: Document,
+  device: Device,
+  key: string | number,
+  name: string,
+  icon: string,
+  lit: boolean,
+) {
+  const row = h(
+    doc,
+    "div",
+    { id: ROW_IDS.row + key, class: lit ? "devDiv devDivOn" : "devDiv", role: "button", tabindex: 0 },
+    h(
+      doc,
+      "div",
+      { id: ROW_IDS.icon + key, class: lit ? "devImgDiv themeMenuBackgroundColor" : "devImgDiv" },
+      h(doc, "img", { class: "devImg", alt: "", src: automationDeviceIcoSrc(icon) }),
+    ),
+    h(doc, "div", { id: ROW_IDS.name + key, class: "DevNameDiv" }, name),
+    h(doc, "div", { id: ROW_IDS.record + key, class: "devDivJsonValue kit-hidden" }, JSON.stringify(device)),
+  );
+  return row;
+}
+
+function onTap(row: HTMLElement, fn: () => void): void {
+  row.addEventListener("click", fn);
+  row.addEventListener("keydown", (event) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      fn();
+    }
+  });
+}
+
+/** An infrared key row n: the key's name, the key record in its value field; a tap picks another key. */
+export function keyRow(doc: Document, row: Extract<PlannedRow, { kind: "key" }>): HTMLElement {
+  const { device, key, n, field, name } = row;
+  const node = frame(doc, device, n, name, getDeviceIco(fieldText(device, "zone_id"), ""), true);
+  node.appendChild(h(doc, "div", { id: field + n, class: "ValueDiv kit-hidden" }, JSON.stringify(key)));
+  const open = entryKind(device) === "learned" ? GetInfraredDevStudyKeyList : GetInfraredDevCommonKeyList;
+  onTap(node, () => open(device, n, true));
+  return node;
+}
+
+/** The companion's value field of row n, holding its starting value (`GetAirConditionDefaultHtml`). */
+export function GetAirConditionDefaultHtml(doc: Document, _deviceId: string, n: number): HTMLElement {
+  return h(doc, "div", { id: ROW_IDS.learnedKey + n, class: "ValueDiv kit-hidden" }, defaultCompanionValue());
+}
+
+/** The plain row of a device (what stands in until the device panels bring their rows). */
+const plainRow: RowBuilder = (doc, device, n) => {
+  const id = fieldText(device, "device_id");
+  const node = frame(
+    doc,
+    device,
+    id,
+    fieldText(device, "device_name"),
+    getDeviceIcoDynamic(device, false),
+    false,
+  );
+  if (isCompanion(device)) {
+    node.appendChild(GetAirConditionDefaultHtml(doc, id, n));
+    onTap(node, () => GetAirConditionDiv(device, n));
+  }
+  return node;
+};
+
+/** `Doorlock`: the lock's row with "开锁" and the password entered on its checklist entry (list position i). */
+const lockRow: LockRowBuilder = (doc, device, _n, i, entered) => {
+  const id = fieldText(device, "device_id");
+  const node = frame(
+    doc,
+    device,
+    id,
+    fieldText(device, "device_name"),
+    getDeviceIcoDynamic(device, false),
+    false,
+  );
+  const password = h(doc, "input", { type: "hidden", id: ROW_IDS.lockPassword + id });
+  password.value = entered;
+  node.append(h(doc, "span", { class: "kit-hidden" }, LOCK_LABEL), password);
+  onTap(node, () => ShowLockPwd000A3(ROW_IDS.lockPassword + id, i));
+  return node;
+};
+
+const builders: { SetDevValue: RowBuilder; Doorlock: LockRowBuilder } = {
+  SetDevValue: plainRow,
+  Doorlock: lockRow,
+};
+
+/** Puts the device panels' row builders in place of the plain and door-lock rows. */
+export function registerActionRowBuilders(given: {
+  SetDevValue?: RowBuilder;
+  Doorlock?: LockRowBuilder;
+}): void {
+  if (given.SetDevValue) builders.SetDevValue = given.SetDevValue;
+  if (given.Doorlock) builders.Doorlock = given.Doorlock;
+}
+
+/** Tests only: back to the plain and door-lock rows of this file. */
+export function resetActionRowBuilders(): void {
+  builders.SetDevValue = plainRow;
+  builders.Doorlock = lockRow;
+}
+
+/** The hidden input `inputId` + n that carries the row's device record for the panels. */
+function recordInput(doc: Document, device: Device, n: number): HTMLInputElement {
+  const input = h(doc, "input", { type: "hidden", id: ROW_IDS.input + n });
+  input.value = JSON.stringify(device);
+  return input;
+}
+
+/** The elements of one planned row, in page order. */
+export function buildRow(doc: Document, row: PlannedRow): HTMLElement[] {
+  if (row.kind === "key") return [keyRow(doc, row)];
+  if (row.kind === "lock")
+    return [
+      recordInput(doc, row.device, row.n),
+      builders.Doorlock(doc, row.device, row.n, row.i, row.password),
+    ];
+  return [recordInput(doc, row.device, row.n), builders.SetDevValue(doc, row.device, row.n)];
+}

@@ -1,0 +1,246 @@
+/**
+ * The infrared key lists of the automation pages, built from the last key list received: two
+ * checklists opened from a device checklist (the ticked keys go onto the remote's checklist entry) and
+ * two single-choice lists opened from a key row (the tapped key replaces the row's key).
+ */
+import { ScrollTop } from "../../common/scroll.ts";
+import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
+import { setChildren } from "../../kit/el.ts";
+import { fieldText, h, parseRecordText } from "../checklists/dom.ts";
+import { findEntryBox, inEntry } from "../checklists/entry-find.ts";
+import { labelKeys } from "../checklists/row-plan.ts";
+import { autoState } from "../state.ts";
+import { runAutomationStep } from "../steps.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
+import { irState } from "./state.ts";
+import "../checklists/checklists.css";
+
+type Rec = Record<string, unknown>;
+
+/** The two kinds of key: learned keys of a remote, and keys of the infrared code library. */
+export interface KeyKind {
+  checkView: string;
+  radioView: string;
+  listPrefix: string;
+  labelPrefix: string;
+  field: "infraredStudyObjValueId" | "infraredCommonObjValueId";
+  idKey: string;
+  nameKey: string;
+  icon: string;
+  keys: () => Rec[] | null;
+}
+
+export const LEARNED: KeyKind = {
+  checkView: "InfraredStudyChildDiv",
+  radioView: "InfraredChildStudyRadioDiv",
+  listPrefix: "InfraredStudyUiID",
+  labelPrefix: "infraredStudyValue",
+  field: "infraredStudyObjValueId",
+  idKey: "key_id",
+  nameKey: "key_name",
+  icon: "it_subdev_0",
+  keys: () => irState.appData_infraredStudyDevList,
+};
+
+export const LIBRARY: KeyKind = {
+  checkView: "InfraredCommonChildDiv",
+  radioView: "InfraredChildCommonRadioDiv",
+  listPrefix: "InfraredCommonUiID",
+  labelPrefix: "infraredCommonValue",
+  field: "infraredCommonObjValueId",
+  idKey: "keyid",
+  nameKey: "keyname",
+  icon: "it_subdev",
+  keys: () => irState.appData_infraredCommonDevList,
+};
+
+/** The one line of a checklist when the answer carried no key list. */
+export const NO_LIST = "服务器没有数据";
+
+function keyIcon(doc: Document, kind: KeyKind): HTMLImageElement {
+  return h(doc, "img", {
+    class: "irKeyIcon",
+    alt: "",
+    src: automationDeviceIcoSrc(getDeviceIco(kind.icon, "")),
+  });
+}
+
+/** The remote's own box in the device checklist (the number alone may also name a trigger's box). */
+const remoteBox = (device: Rec, n: number): HTMLInputElement | null =>
+  findEntryBox(document, n, fieldText(device, "device_id"));
+
+/** The remote's hidden key label on its checklist entry. */
+const keyLabel = (kind: KeyKind, device: Rec, n: number): HTMLElement | null =>
+  inEntry(document, remoteBox(device, n), kind.labelPrefix + fieldText(device, "device_id"));
+
+/**
+ * The checklist of `keys` in list `listPrefix` + n; the keys kept on the remote's entry from an earlier
+ * visit start ticked. A missing list gives the one line "服务器没有数据".
+ */
+export function buildKeyChecklist(
+  doc: Document,
+  kind: KeyKind,
+  n: number,
+  keys: readonly Rec[] | null,
+  earlier: readonly Rec[],
+): HTMLUListElement {
+  const list = h(doc, "ul", { id: `${kind.listPrefix}${n}`, class: "kit-list irKeyList" });
+  if (keys === null) {
+    list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_LIST));
+    return list;
+  }
+  const chosen = new Set(earlier.map((key) => fieldText(key, kind.idKey)));
+  for (const key of keys) {
+    const name = fieldText(key, kind.nameKey);
+    const box = h(doc, "input", { type: "checkbox", class: "irKeyBox", "aria-label": name });
+    box.value = JSON.stringify(key);
+    box.checked = chosen.has(fieldText(key, kind.idKey));
+    list.appendChild(
+      h(
+        doc,
+        "li",
+        {},
+        h(doc, "label", {}, keyIcon(doc, kind), h(doc, "span", { class: "irKeyName" }, name), box),
+      ),
+    );
+  }
+  return list;
+}
+
+function showChecklist(kind: KeyKind, device: Rec, n: number, complete: () => void): void {
+  const view = document.getElementById(kind.checkView);
+  if (!view) return;
+  const earlier = labelKeys(keyLabel(kind, device, n)?.textContent ?? "");
+  setChildren(view, buildKeyChecklist(document, kind, n, kind.keys(), earlier));
+  setSlotButton("EditBtnDiv", "完成", complete);
+  const box = remoteBox(device, n);
+  if (box) box.checked = true;
+}
+
+/** `GetInfraredStudyDevHtml`: the learned-key checklist of the remote at list position n. */
+export function GetInfraredStudyDevHtml(device: Rec, n: number): void {
+  showChecklist(LEARNED, device, n, () => SelectInfraredStudyChildComplete(device, n));
+}
+
+/** `GetInfraredCommonDevHtml`: the code-library key checklist of the remote at list position n. */
+export function GetInfraredCommonDevHtml(device: Rec, n: number): void {
+  showChecklist(LIBRARY, device, n, () => SelectInfraredCommonChildComplete(device, n));
+}
+
+/** The ticked keys of a key checklist, in list order. */
+export function tickedKeys(list: Element | null): Rec[] {
+  const out: Rec[] = [];
+  for (const box of Array.from(list?.querySelectorAll<HTMLInputElement>('input[type="checkbox"]') ?? [])) {
+    if (!box.checked) continue;
+    const key = parseRecordText(box.value);
+    if (key) out.push(key);
+  }
+  return out;
+}
+
+function completeChecklist(kind: KeyKind, device: Rec, n: number): void {
+  const view = document.getElementById(kind.checkView);
+  const keys = tickedKeys(view?.querySelector(`[id="${kind.listPrefix}${n}"]`) ?? null);
+  if (keys.length === 0) {
+    const box = remoteBox(device, n);
+    if (box) box.checked = false;
+  } else {
+    const label = keyLabel(kind, device, n);
+    if (label) label.textContent = JSON.stringify(keys);
+  }
+  if (autoState.isEdit)
+    setSlotButton("EditBtnDiv", "完成", () => runAutomationStep("EditDevListSelectComplete"));
+  AutomationShowChildrenDivsDiv("", "", "InfraredSet1Complete", "");
+  ScrollTop(autoState.scrollTopValue);
+}
+
+/** `SelectInfraredStudyChildComplete`: "完成" of the learned-key checklist. */
+export function SelectInfraredStudyChildComplete(device: Rec, n: number): void {
+  completeChecklist(LEARNED, device, n);
+}
+
+/** `SelectInfraredCommonChildComplete`: "完成" of the code-library key checklist. */
+export function SelectInfraredCommonChildComplete(device: Rec, n: number): void {
+  completeChecklist(LIBRARY, device, n);
+}
+
+/** The key id that row n holds now, or null. */
+function rowKeyId(kind: KeyKind, n: number): string | null {
+  const key = parseRecordText(document.getElementById(kind.field + n)?.textContent ?? "");
+  return key ? fieldText(key, kind.idKey) : null;
+}
+
+function markChoice(item: Element, selected: boolean): void {
+  item.classList.toggle("kit-selected", selected);
+  item.setAttribute("aria-checked", String(selected));
+  item.querySelector(".kit-radio")?.classList.toggle("kit-checked", selected);
+}
+
+/** The single-choice list of `keys`, the key `current` marked; a tap on a key runs `onPick` with it. */
+export function buildKeyRadioList(
+  doc: Document,
+  kind: KeyKind,
+  n: number,
+  keys: readonly Rec[] | null,
+  current: string | null,
+  onPick: (key: Rec) => void,
+): HTMLUListElement {
+  const list = h(doc, "ul", {
+    id: `${kind.listPrefix}${n}`,
+    class: "kit-list irKeyList",
+    role: "radiogroup",
+  });
+  if (keys === null) {
+    list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_LIST));
+    return list;
+  }
+  for (const key of keys) {
+    const item = h(
+      doc,
+      "li",
+      { class: "kit-choice", role: "radio", tabindex: 0 },
+      keyIcon(doc, kind),
+      h(doc, "span", { class: "irKeyName" }, fieldText(key, kind.nameKey)),
+      h(doc, "span", { class: "kit-radio" }),
+    );
+    markChoice(item, current !== null && fieldText(key, kind.idKey) === current);
+    const pick = (): void => {
+      for (const other of Array.from(list.children)) markChoice(other, other === item);
+      onPick(key);
+    };
+    item.addEventListener("click", pick);
+    item.addEventListener("keydown", (event) => {
+      if (event.key === "Enter" || event.key === " ") {
+        event.preventDefault();
+        pick();
+      }
+    });
+    list.appendChild(item);
+  }
+  return list;
+}
+
+function showRadioList(kind: KeyKind, device: Rec, n: number): void {
+  const view = document.getElementById(kind.radioView);
+  if (!view) return;
+  const list = buildKeyRadioList(document, kind, n, kind.keys(), rowKeyId(kind, n), (key) => {
+    const field = document.getElementById(kind.field + n);
+    if (field) field.textContent = JSON.stringify(key);
+    const name = document.getElementById(`DevNameDiv${n}`);
+    if (name) name.textContent = fieldText(key, kind.nameKey);
+    AutomationShowChildrenDivsDiv("", "", "DevComplete", "");
+    ScrollTop(autoState.scrollTopValue);
+  });
+  setChildren(view, list);
+  AutomationShowChildrenDivsDiv(kind.radioView, fieldText(device, "device_name"), "DevSetDiv", "");
+}
+
+/** `GetInfraredStudyRadioHtml`: the learned keys of row n's remote, the row's key marked. */
+export function GetInfraredStudyRadioHtml(device: Rec, n: number): void {
+  showRadioList(LEARNED, device, n);
+}
+
+/** `GetInfraredCommonRadioHtml`: the code-library keys of row n's remote, the row's key marked. */
+export function GetInfraredCommonRadioHtml(device: Rec, n: number): void {
+  showRadioList(LIBRARY, device, n);
+}

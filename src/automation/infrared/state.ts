@@ -1,0 +1,89 @@
+/**
+ * What the infrared requests of the automation pages remember between a request and its answers, and
+ * the tickets that tell whether an answer still belongs to what the user sees.
+ *
+ * A ticket is taken when a request goes out: the newest token of its family and the view shown at that
+ * moment. An answer is used only while its token is the newest and that view is still the one shown;
+ * otherwise the user has left the list it was asked for (or asked again) and the answer is dropped.
+ */
+import { RequestTokens } from "../../bridge/responders.ts";
+import { shownView } from "../views.ts";
+
+type Rec = Record<string, unknown>;
+
+export interface Ticket {
+  token: number;
+  view: string;
+}
+
+export const tokens = {
+  study: new RequestTokens(),
+  common: new RequestTokens(),
+  companion: new RequestTokens(),
+};
+
+export function takeTicket(kind: RequestTokens): Ticket {
+  return { token: kind.next(), view: shownView() };
+}
+
+/** The same request, now belonging to the view shown (the companion page once it is drawn). */
+export function moveTicket(ticket: Ticket): Ticket {
+  return { token: ticket.token, view: shownView() };
+}
+
+export function stillCurrent(kind: RequestTokens, ticket: Ticket | null): boolean {
+  return !!ticket && kind.isCurrent(ticket.token) && ticket.view === shownView();
+}
+
+/** The companion marker while learned-key answers belong to the companion page. */
+export const COMPANION_FLOW = "GetAirConditionList";
+
+export interface InfraredState {
+  /** The last learned-key list received (first the companion's appliances, then each key answer). */
+  appData_infraredStudyDevList: Rec[] | null;
+  /** The learned-key family (learned lists and the companion): device, number, single-choice mode. */
+  _infraredDevStudyObj: Rec | null;
+  _infraredDevStudyCount: number;
+  _isRadioStudyInfrared: boolean;
+  _InfraredSearchFun: string;
+  studyTicket: Ticket | null;
+  /** The remote (`type_id`) the outstanding learned-key request asked for. */
+  studyTypeId: string | undefined;
+  appData_infraredCommonDevList: Rec[] | null;
+  _infraredDevCommonObj: Rec | null;
+  _infraredDevCommonCount: number;
+  _isRadioCommonInfrared: boolean;
+  commonTicket: Ticket | null;
+  /** The library ids the outstanding code-library request asked for. */
+  commonIds: Readonly<Record<string, string | undefined>>;
+  /** The companion request, then (once drawn) its page. */
+  companionTicket: Ticket | null;
+  /** The remotes whose keys the companion page asked for. */
+  companionTypes: ReadonlySet<string>;
+}
+
+function initial(): InfraredState {
+  return {
+    appData_infraredStudyDevList: null,
+    _infraredDevStudyObj: null,
+    _infraredDevStudyCount: 0,
+    _isRadioStudyInfrared: false,
+    _InfraredSearchFun: "",
+    studyTicket: null,
+    studyTypeId: undefined,
+    appData_infraredCommonDevList: null,
+    _infraredDevCommonObj: null,
+    _infraredDevCommonCount: 0,
+    _isRadioCommonInfrared: false,
+    commonTicket: null,
+    commonIds: {},
+    companionTicket: null,
+    companionTypes: new Set(),
+  };
+}
+
+export const irState: InfraredState = initial();
+
+export function resetInfraredState(): void {
+  Object.assign(irState, initial());
+}

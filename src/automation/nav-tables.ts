@@ -1,0 +1,144 @@
+/**
+ * The new-automation page's navigation as data: the kind titles, where each return marker leads, and
+ * the back arrow's table. `nav-plan.ts` reads these; nothing here touches the page.
+ */
+
+export const NEW_PAGE_TITLE = "新建自动化";
+export const KIND_LIST_VIEW = "TypeBigDiv";
+
+/** The title every view of a kind's wizard carries (and, on the edit page, the kind's main view). */
+export const KIND_TITLES = {
+  time: "时间自动化",
+  device: "设备自动化",
+  sensor: "传感自动化",
+  community: "社区自动化",
+} as const;
+
+/** The markers that full-page panels and key lists pass in place of a back target. */
+export const MARKERS = ["DevSetDiv", "InfraredSet1", "DevComplete", "InfraredSet1Complete"] as const;
+export type Marker = (typeof MARKERS)[number];
+
+export function isMarker(text: string): text is Marker {
+  return (MARKERS as readonly string[]).includes(text);
+}
+
+/** A view with its title, header slot and the back target it leaves behind. */
+export interface Destination {
+  view: string;
+  title: string;
+  slot: string;
+  back: string;
+}
+
+/** The kind's main view (last wizard page), by the title shown: the back target of "DevSetDiv". */
+export const MAIN_VIEW_BY_TITLE: Readonly<Record<string, string>> = {
+  [KIND_TITLES.time]: "TimeAuto3",
+  [KIND_TITLES.sensor]: "SensorAutomation4",
+  [KIND_TITLES.device]: "DevicesControlled4",
+  [KIND_TITLES.community]: "CommunityAutomation3",
+};
+
+/** The kind's device checklist page, by the title shown: the back target of "InfraredSet1" on the new page. */
+export const CHECKLIST_VIEW_BY_TITLE: Readonly<Record<string, string>> = {
+  [KIND_TITLES.time]: "TimeAuto2",
+  [KIND_TITLES.sensor]: "SensorAutomation3",
+  [KIND_TITLES.device]: "DevicesControlled3",
+  [KIND_TITLES.community]: "CommunityAutomation2",
+};
+
+function dest(view: string, title: string, slot: string, back: string): Destination {
+  return { view, title, slot, back };
+}
+
+/** "DevComplete" on the new page: the remembered main view comes back with these. */
+export const DEV_COMPLETE: Readonly<Record<string, Destination>> = {
+  TimeAuto3: dest("TimeAuto3", KIND_TITLES.time, "NextDivID3", "TimeAuto2"),
+  SensorAutomation4: dest("SensorAutomation4", KIND_TITLES.sensor, "NextDivID4", "SensorAutomation3"),
+  DevicesControlled4: dest("DevicesControlled4", KIND_TITLES.device, "NextDivID4", "DevicesControlled3"),
+  CommunityAutomation3: dest(
+    "CommunityAutomation3",
+    KIND_TITLES.community,
+    "NextDivID3",
+    "CommunityAutomation2",
+  ),
+};
+
+/** "InfraredSet1Complete" on the new page: the remembered checklist page comes back with these. */
+export const INFRARED_COMPLETE: Readonly<Record<string, Destination>> = {
+  TimeAuto2: dest("TimeAuto2", KIND_TITLES.time, "NextDivID2", "TimeAuto1"),
+  SensorAutomation3: dest("SensorAutomation3", KIND_TITLES.sensor, "NextDivID3", "SensorAutomation2"),
+  DevicesControlled3: dest("DevicesControlled3", KIND_TITLES.device, "NextDivID3", "DevicesControlled2"),
+  CommunityAutomation2: dest(
+    "CommunityAutomation2",
+    KIND_TITLES.community,
+    "NextDivID2",
+    "CommunityAutomation1",
+  ),
+};
+
+/** Every wizard page of a kind: title, its page's slot `NextDivID` + n, and the page before as back target. */
+function wizardRows(title: string, views: readonly string[]): Array<[string, Destination]> {
+  return views.map((view, i) => [
+    view,
+    dest(view, title, `NextDivID${i + 1}`, i === 0 ? KIND_LIST_VIEW : views[i - 1]),
+  ]);
+}
+
+export const TIME_PAGES = ["TimeAuto1", "TimeAuto2", "TimeAuto3"] as const;
+export const DEVICE_PAGES = [
+  "DevicesControlled1",
+  "DevicesControlled2",
+  "DevicesControlled3",
+  "DevicesControlled4",
+] as const;
+export const SENSOR_PAGES = [
+  "SensorAutomation1",
+  "SensorAutomation2",
+  "SensorAutomation3",
+  "SensorAutomation4",
+] as const;
+export const COMMUNITY_PAGES = [
+  "CommunityAutomation1",
+  "CommunityAutomation2",
+  "CommunityAutomation3",
+] as const;
+
+/** The back arrow of the new page: the remembered target is shown with this row's title, slot and next back. */
+export const RETURN_TABLE: Readonly<Record<string, Destination>> = Object.fromEntries([
+  [KIND_LIST_VIEW, dest(KIND_LIST_VIEW, NEW_PAGE_TITLE, "", "")],
+  ...wizardRows(KIND_TITLES.time, TIME_PAGES),
+  ...wizardRows(KIND_TITLES.device, DEVICE_PAGES),
+  ...wizardRows(KIND_TITLES.sensor, SENSOR_PAGES),
+  ...wizardRows(KIND_TITLES.community, COMMUNITY_PAGES),
+]);
+
+/** The pages of all four wizards, emptied before the kind list is shown again. */
+export const ALL_WIZARD_PAGES: readonly string[] = [
+  ...TIME_PAGES,
+  ...DEVICE_PAGES,
+  ...SENSOR_PAGES,
+  ...COMMUNITY_PAGES,
+];
+
+/** The edit page's main views: showing one also shows the delete button and restores the list position. */
+export const EDIT_MAIN_VIEWS: readonly string[] = [
+  "TimeAuto3",
+  "CommunityAutomation3",
+  "DevicesControlled4",
+  "SensorAutomation4",
+];
+
+/** The edit page's action-device re-pick list. */
+export const EDIT_DEVICE_LIST = dest("EditDevicesList", "设备列表", "EditBtnDiv", "");
+
+/** Back on the edit page from the second step of a re-pick, by the title shown. */
+export const EDIT_RETURN_BY_TITLE: Readonly<Record<string, Destination>> = {
+  传感器设置: dest("SensorAutomation1", "自动化传感器", "NextDivID1", ""),
+  设备设置: dest("DevicesControlled1", "设备选择", "NextDivID1", ""),
+};
+
+export const INFRARED_MULTI_LISTS: readonly string[] = ["InfraredStudyChildDiv", "InfraredCommonChildDiv"];
+
+export function lookup<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

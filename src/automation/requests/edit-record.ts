@@ -1,0 +1,70 @@
+/**
+ * The saved automation that the edit page opens: asked for at start-up, kept as the host sent it (its
+ * configuration already parsed), and handed to the edit page's builder. Delete is possible only once a
+ * record with `errorCode` "0" has arrived.
+ */
+import { GetEditEditAutomationSimulatedData } from "../../devices/automation-samples-edit.ts";
+import { foldWhiteSpace, parseAnswerRecord, type AnswerRecord } from "./answer-text.ts";
+import { askHost } from "./ask-host.ts";
+import { editLinkId } from "./delete-request.ts";
+
+const LOG = "[auto-edit]";
+
+let record: AnswerRecord = {};
+
+/** `appData_objEditAutomationData`: the automation being edited; an empty record until its answer. */
+export function appData_objEditAutomationData(): AnswerRecord {
+  return record;
+}
+
+export type EditRecordHook = (record: AnswerRecord) => void;
+
+const hooks: EditRecordHook[] = [];
+
+/** Runs `fn` after every edit answer, with the record then kept (the edit page's builder). */
+export function onEditRecord(fn: EditRecordHook): void {
+  hooks.push(fn);
+}
+
+/** True once the record kept is one the host confirmed (`errorCode` "0") with a link identifier. */
+export function isDeleteEnabled(): boolean {
+  return editLinkId(record) !== null;
+}
+
+const listeners: Array<(enabled: boolean) => void> = [];
+
+/** Runs `fn` with the delete state after every edit answer. */
+export function onDeleteEnabled(fn: (enabled: boolean) => void): void {
+  listeners.push(fn);
+}
+
+/** `GetEditAutomationInfo`: asks for the automation being edited (the empty text on both platforms). */
+export function GetEditAutomationInfo(): void {
+  const outcome = askHost("jsGetEditAutoInfo", "");
+  if (outcome === "no-host") jsRespondsGetEditAutoInfo("");
+  else if (outcome === "not-sent")
+    console.error(`${LOG} jsGetEditAutoInfo has no host form on this platform`);
+}
+
+/**
+ * `jsRespondsGetEditAutoInfo`: keeps the record (the built-in one for the empty text; white space
+ * folded, then parsed, otherwise); text that is not a JSON record keeps the record as it was. Then the
+ * edit page's builder runs, in every case.
+ */
+export function jsRespondsGetEditAutoInfo(text?: string | null): void {
+  const raw = text === undefined || text === null ? "" : String(text);
+  if (raw === "") record = GetEditEditAutomationSimulatedData();
+  else {
+    const parsed = parseAnswerRecord(foldWhiteSpace(raw));
+    if (parsed) record = parsed;
+    else console.error(`${LOG} the edit answer is not a JSON record; the record is kept`);
+  }
+  const enabled = isDeleteEnabled();
+  for (const fn of listeners) fn(enabled);
+  for (const fn of hooks) fn(record);
+}
+
+/** Tests only. */
+export function resetEditRecord(): void {
+  record = {};
+}

@@ -1,0 +1,47 @@
+/**
+ * Puts the automation pages' host requests in place: the host's answers on window, the edit page's
+ * chain of list requests, and on the edit page the delete button.
+ */
+import { registerResponder } from "../../bridge/responders.ts";
+import { maybeId } from "../../kit/el.ts";
+import { bindButton } from "../shell.ts";
+import { registerContinuation } from "./continuations.ts";
+import { jsDeleteAuto } from "./delete.ts";
+import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList } from "./dev-list.ts";
+import { CreateEditAutomationHtml } from "./edit-dispatch.ts";
+import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./edit-record.ts";
+import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.ts";
+import { jsRespondsDeleteAuto, jsRespondsToSaveAuto } from "./save-answers.ts";
+
+export type AutomationPage = "new" | "edit";
+
+/** The edit page's second list request, made when the action devices and scenes have arrived. */
+const CHAINS: ReadonlyArray<readonly [name: string, kind: string, next: string]> = [
+  ["GetAutomationSensorDevListSensor", "sensor", "EditSensorAutomationHtml"],
+  ["GetAutomationSensorDevListDevice", "controlled", "EditDeviceAutomationHtml"],
+];
+
+const DELETE_BUTTON = "BtnDeleteSc";
+
+function wireDeleteButton(): void {
+  const button = maybeId(DELETE_BUTTON);
+  if (!button) return;
+  button.setAttribute("aria-disabled", "true");
+  bindButton(button, jsDeleteAuto);
+  onDeleteEnabled((enabled) => maybeId(DELETE_BUTTON)?.setAttribute("aria-disabled", String(!enabled)));
+}
+
+export function installAutomationRequests(page: AutomationPage): void {
+  registerResponder("jsRespondsToGetSceneDevList", jsRespondsToGetSceneDevList);
+  registerResponder("jsRespondsToGetMusicList", jsRespondsToGetMusicList);
+  registerResponder("jsRespondsGetMusicSceneList", jsRespondsGetMusicSceneList);
+  registerResponder("jsRespondsToSaveAuto", jsRespondsToSaveAuto);
+  registerResponder("jsRespondsGetEditAutoInfo", jsRespondsGetEditAutoInfo);
+  registerResponder("jsRespondsDeleteAuto", jsRespondsDeleteAuto);
+  for (const [name, kind, next] of CHAINS)
+    registerContinuation(name, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4"));
+  if (page === "edit") {
+    onEditRecord(CreateEditAutomationHtml);
+    wireDeleteButton();
+  }
+}

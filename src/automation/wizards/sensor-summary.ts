@@ -1,0 +1,53 @@
+/**
+ * `GetSensorAutomationStep2ValueHtml`: the condition summary rows of the sensor wizard, made from the
+ * condition choosers of the sensor blocks of page 2 at the moment of the step, and the condition text
+ * its default name is made of (`conditionSensorDevListStr`).
+ */
+import { unsetText } from "../save/refusals.ts";
+import { deviceName } from "../widgets/device-id.ts";
+import {
+  blocksIn,
+  conditionLine,
+  summaryRow,
+  type BlockClasses,
+  type Summary,
+} from "./device-sensor-parts.ts";
+import { sensorChooser } from "./sensor-choosers.ts";
+import { isUsableCondition, readSensorCondition } from "./sensor-conditions.ts";
+
+export const SENSOR_ICON_CLASS = "SensorDevBackground";
+
+export const SENSOR_BLOCK: BlockClasses = {
+  block: "sensorAutomationItem",
+  json: "sensorevDivJsonValue",
+  icon: SENSOR_ICON_CLASS,
+};
+
+const SENSOR_ROW = { row: "YesSelectBackgroundColorGray", icon: SENSOR_ICON_CLASS };
+
+let conditionSensorDevListStr = "";
+
+/** `conditionSensorDevListStr`: the condition lines of the last summary made ("门磁：检测到开门时；"). */
+export function sensorConditionLines(): string {
+  return conditionSensorDevListStr;
+}
+
+/**
+ * The rows of all sensor blocks of the view `viewId`, in page order, and the condition lines. A sensor
+ * without a condition (no chooser, every metric unticked, a threshold without its number) refuses with
+ * "请设置" and its name; then no row of this run is made.
+ */
+export function GetSensorAutomationStep2ValueHtml(viewId: string): Summary {
+  conditionSensorDevListStr = "";
+  const rows: HTMLElement[] = [];
+  let conditions = "";
+  for (const { record } of blocksIn(viewId, SENSOR_BLOCK.block, SENSOR_BLOCK.json)) {
+    const chooser = sensorChooser(record);
+    const text = readSensorCondition(record, chooser);
+    if (!isUsableCondition(chooser, text)) return { refusal: unsetText(deviceName(record)) };
+    rows.push(summaryRow(record, text, SENSOR_ROW));
+    conditions += conditionLine(record, text);
+  }
+  conditionSensorDevListStr = conditions;
+  return { rows, conditions };
+}
