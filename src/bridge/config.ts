@@ -100,6 +100,60 @@ function paintHeader(config: HostConfig): void {
   if (views) views.style.paddingTop = `${height}px`;
 }
 
+/** The configuration text waiting to be stored; null when the stored copy is current. */
+let pendingStore: string | null = null;
+let storeScheduled = false;
+let flushOnLeave = false;
+
+/** Writes the configuration waiting to be stored, if any (at once; idempotent). */
+export function flushStoredConfig(): void {
+  const text = pendingStore;
+  if (text === null) return;
+  pendingStore = null;
+  try {
+    localStorage.setItem(CONFIG_STORAGE_KEY, text);
+  } catch (error) {
+    console.error("[config] could not store the configuration", error);
+  }
+}
+
+/** The stored configuration text: the one waiting to be written, else the stored copy (null if none). */
+export function storedConfigText(): string | null {
+  if (pendingStore !== null) return pendingStore;
+  try {
+    return localStorage.getItem(CONFIG_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores the configuration once the frame that shows the page is drawn: the first write to the
+ * page's storage opens it, which costs a cheap phone a frame or more. A page that is hidden or left
+ * before then writes it at once.
+ */
+function storeAfterFirstFrame(text: string): void {
+  pendingStore = text;
+  if (!flushOnLeave) {
+    flushOnLeave = true;
+    window.addEventListener("pagehide", flushStoredConfig);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") flushStoredConfig();
+    });
+  }
+  if (storeScheduled) return;
+  storeScheduled = true;
+  const store = (): void => {
+    storeScheduled = false;
+    flushStoredConfig();
+  };
+  // A task queued from the next animation frame runs after that frame is drawn. A hidden page draws
+  // no frames: it stores after the current task.
+  if (typeof requestAnimationFrame === "function" && document.visibilityState !== "hidden")
+    requestAnimationFrame(() => setTimeout(store, 0));
+  else setTimeout(store, 0);
+}
+
 /**
  * Applies a configuration: the host's JSON text, or the built-in default for an empty text.
  * An answer that is not a JSON record is reported and ignored (a page still hidden shows itself on the default).
@@ -124,11 +178,7 @@ export function jsRespondsToGetConfig(text?: string | null): void {
     deleteButton.style.color = "#ffffff";
     deleteButton.style.backgroundColor = themeColor;
   }
-  try {
-    localStorage.setItem(CONFIG_STORAGE_KEY, JSON.stringify(config));
-  } catch (error) {
-    console.error("[config] could not store the configuration", error);
-  }
+  storeAfterFirstFrame(JSON.stringify(config));
   if (String(config.imageMode) === "1") useNewDeviceIcons();
   paintHeader(config);
   document.documentElement.classList.remove("isShow");

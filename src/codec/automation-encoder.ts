@@ -39,10 +39,21 @@ export interface PushMessageAction {
 
 const LOG = "[automation-encoder]";
 
-function parseDevice(text: string): RowDevice | null {
-  const device = asRecord(text);
-  if (!device) console.error(`${LOG} a row's device record is not a JSON record; the row is left out`);
-  return device;
+/**
+ * The device records of the rows, each text parsed once: the rows of one device (the keys of one
+ * remote) hold the same text. The records are only read.
+ */
+function deviceParser(): (text: string) => RowDevice | null {
+  const parsed = new Map<string, RowDevice | null>();
+  return (text) => {
+    let device = parsed.get(text);
+    if (device === undefined) {
+      device = asRecord(text);
+      parsed.set(text, device);
+    }
+    if (!device) console.error(`${LOG} a row's device record is not a JSON record; the row is left out`);
+    return device;
+  };
 }
 
 type SentPair = Pair & { attr: string };
@@ -67,6 +78,7 @@ function rowPairs(ctx: AutomationPairContext): SentPair[] {
  */
 export function GetDevValueApiStr(list: AutomationActionList, newId: () => string): AutomationActionRecord[] {
   const alarmOn = alarmOnValue(list.triggers.map((text) => asRecord(text)));
+  const parseDevice = deviceParser();
   const records: AutomationActionRecord[] = [];
   let i = -1;
   for (const text of list.rows) {

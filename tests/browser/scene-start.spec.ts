@@ -8,8 +8,10 @@ test.describe("add-scene page start-up", () => {
     await expect(page.locator("#NavigationMenu")).toHaveCSS("background-color", "rgb(68, 73, 153)");
     await expect(page.locator("#NavigationMenu")).toHaveCSS("height", "44px");
     await expect(page.locator("#MenuTitle")).toHaveText("添加情景");
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("config") ?? "null"));
-    expect(stored).toMatchObject({ tColor: "#444999", menuHeight: "64", imageMode: "1" });
+    // The stored copy is written once the frame that shows the page is drawn.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("config") ?? "null")))
+      .toMatchObject({ tColor: "#444999", menuHeight: "64", imageMode: "1" });
   });
 
   test("on Android it asks for the configuration with one empty argument and applies the answer", async ({

@@ -38,7 +38,12 @@ async function freshPage(platform: keyof typeof AGENTS = "ios"): Promise<void> {
 }
 
 const byId = (id: string): HTMLElement => document.getElementById(id)!;
-const stored = (): unknown => JSON.parse(localStorage.getItem("config") ?? "null");
+/** The stored copy as the page reads it (the write itself follows the first frame). */
+const stored = (): unknown => JSON.parse(config.storedConfigText() ?? "null");
+const inStorage = (): unknown => JSON.parse(localStorage.getItem("config") ?? "null");
+/** Resolves after the next animation frame and a task queued from it. */
+const afterNextFrame = (): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 const themeStyles = (): HTMLStyleElement[] => [...document.head.querySelectorAll("style")];
 const themeText = (): string =>
   themeStyles()
@@ -55,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  config.flushStoredConfig();
   document.documentElement.className = "";
 });
 
@@ -216,6 +222,52 @@ describe("applying a configuration again", () => {
     config.jsRespondsToGetConfig("");
     config.jsRespondsToGetConfig('{"tColor":"#123456"}');
     expect(stored()).toEqual({ tColor: "#123456" });
+  });
+});
+
+describe("the stored copy of the configuration", () => {
+  it("is written to the page's storage once the frame that shows the page is drawn", async () => {
+    config.jsRespondsToGetConfig('{"tColor":"#123456"}');
+    expect(document.documentElement.classList.contains("isShow")).toBe(false);
+    expect(localStorage.getItem("config")).toBeNull();
+    expect(stored()).toEqual({ tColor: "#123456" });
+    await afterNextFrame();
+    expect(inStorage()).toEqual({ tColor: "#123456" });
+    expect(stored()).toEqual({ tColor: "#123456" });
+  });
+
+  it("keeps the last of several answers before the frame", async () => {
+    config.jsRespondsToGetConfig("");
+    config.jsRespondsToGetConfig('{"tColor":"#123456"}');
+    await afterNextFrame();
+    expect(inStorage()).toEqual({ tColor: "#123456" });
+  });
+
+  it("is written at once when the page is left", () => {
+    config.jsRespondsToGetConfig('{"tColor":"#123456"}');
+    window.dispatchEvent(new Event("pagehide"));
+    expect(inStorage()).toEqual({ tColor: "#123456" });
+  });
+
+  it("is written at once when the page is hidden", () => {
+    config.jsRespondsToGetConfig('{"tColor":"#123456"}');
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(inStorage()).toEqual({ tColor: "#123456" });
+  });
+
+  it("reports a storage that refuses the write, and the page still shows", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const refusing = {
+      setItem: () => {
+        throw new Error("quota");
+      },
+    } as unknown as Storage;
+    vi.spyOn(window, "localStorage", "get").mockReturnValue(refusing);
+    config.jsRespondsToGetConfig('{"tColor":"#123456"}');
+    config.flushStoredConfig();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.classList.contains("isShow")).toBe(false);
   });
 });
 

@@ -87,7 +87,17 @@ export function pageActionList(doc: Document, scope?: Element | null): Automatio
     heldText(Array.from(item.children).find((child) => child.classList.contains("devDivJsonValue")) ?? null),
   );
   const find = finderIn(doc, rows);
-  return { rows: records, triggers, fields: (key) => new FieldReader(find, key) };
+  // Rows of one device (the keys of one remote) share its readers and so read each field once.
+  const readers = new Map<string, FieldReader>();
+  const fields = (key: string): FieldReader => {
+    let reader = readers.get(key);
+    if (!reader) {
+      reader = new FieldReader(find, key);
+      readers.set(key, reader);
+    }
+    return reader;
+  };
+  return { rows: records, triggers, fields };
 }
 
 /**

@@ -93,8 +93,14 @@ export function readLockActions(scope: Scope): LockAction[] {
     if (input.id.startsWith("lockPwd_")) passwords.set(input.id.slice("lockPwd_".length), input.value);
   }
   const locks: LockAction[] = [];
+  // The rows of one device (the keys of one remote) hold the same record text: each is parsed once.
+  const parsed = new Map<string, Record<string, unknown> | null>();
   for (const node of Array.from(list.querySelectorAll(".devDivJsonValue"))) {
-    const device = parseRecord(fieldText(node), "an action row's device record");
+    const json = fieldText(node);
+    let device = parsed.get(json);
+    if (device === undefined) parsed.set(json, (device = parseRecord(json, "an action row's device record")));
+    else if (!device)
+      console.error(`${LOG} an action row's device record is not a JSON record; it is left out`);
     if (!device || !LOCK_TYPES.includes(text(device.device_type))) continue;
     locks.push({
       device_name: text(device.device_name),
