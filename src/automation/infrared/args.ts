@@ -105,18 +105,6 @@ export function foldWhiteSpace(text: string): string {
   return text.replace(/\s+/g, " ");
 }
 
-/** The answer as a JSON record; null when it is not one. */
-export function parseAnswer(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === "object" && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The answer's `config` list: its records (items that are no records are dropped), or null when the
  * answer carries no list there.

@@ -9,6 +9,7 @@
  * list the user has left, or whose keys belong to another remote than asked for, is dropped.
  */
 import { callHost } from "../../bridge/host.ts";
+import { parseRecord } from "../../bridge/json-record.ts";
 import { ReturnResult } from "../../bridge/result.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
@@ -20,7 +21,6 @@ import {
   foldWhiteSpace,
   keysOf,
   libraryIds,
-  parseAnswer,
   splitSubDeviceId,
   studyKeyArg,
 } from "./args.ts";
@@ -55,7 +55,7 @@ function readAnswer(text: string, samples: () => object[]): { keys: Rec[] | null
   // Folded first, so that the result check also reads an answer with full-width spaces.
   const folded = foldWhiteSpace(text);
   if (!ReturnResult(folded)) return null;
-  const record = parseAnswer(folded);
+  const record = parseRecord(folded);
   if (!record) {
     console.error("[automation-infrared] key answer is not a JSON record");
     return null;

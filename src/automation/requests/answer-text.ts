@@ -1,4 +1,5 @@
 /** Reading the host's answer texts of the automation requests. Pure. */
+import { parseRecord } from "../../bridge/json-record.ts";
 
 /**
  * Every run of white space (blanks, tabs, line breaks, full-width and other Unicode spaces) becomes one
@@ -15,15 +16,7 @@ export function isRecord(value: unknown): value is AnswerRecord {
 }
 
 /** The answer's JSON record, or null for text that is not JSON or JSON that is not a record. */
-export function parseAnswerRecord(text: string): AnswerRecord | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isRecord(value) ? value : null;
-}
+export const parseAnswerRecord: (text: string) => AnswerRecord | null = parseRecord;
 
 /**
  * The records of the list under `key`: an answer without that list (missing, null, not a list) gives an
