@@ -1,13 +1,7 @@
 /** Reading the host's answer texts of the automation requests. Pure. */
-import { parseRecord } from "../../bridge/json-record.ts";
+import { foldWhiteSpace, parseRecord } from "../../bridge/json-record.ts";
 
-/**
- * Every run of white space (blanks, tabs, line breaks, full-width and other Unicode spaces) becomes one
- * blank, so that raw line breaks or full-width spaces in the host's names do not make a text unreadable.
- */
-export function foldWhiteSpace(text: string): string {
-  return text.replace(/\s+/g, " ");
-}
+export { foldWhiteSpace };
 
 export type AnswerRecord = Record<string, unknown>;
 
