@@ -5,6 +5,7 @@
 import { parseRecord, valueText } from "../../bridge/json-record.ts";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { ACTIVE } from "../../kit/switch.ts";
+import { LOCK_TYPES } from "../checklists/entry-kind.ts";
 import type {
   AutomationKind,
   AutomationSavePage,
@@ -22,7 +23,6 @@ export const KIND_VIEWS: Readonly<Record<AutomationKind, string>> = {
   community: "CommunityAutomation3",
 };
 
-const LOCK_TYPES = ["000A", "nb_lock"];
 const LOG = "[automation-save]";
 
 type Scope = Document | Element;
@@ -89,7 +89,7 @@ export function readLockActions(scope: Scope): LockAction[] {
   const locks: LockAction[] = [];
   for (const node of Array.from(list.querySelectorAll(".devDivJsonValue"))) {
     const device = parseHiddenRecord(fieldText(node), "an action row's device record");
-    if (!device || !LOCK_TYPES.includes(valueText(device.device_type))) continue;
+    if (!device || !LOCK_TYPES.has(valueText(device.device_type))) continue;
     locks.push({
       device_name: valueText(device.device_name),
       password: passwords.get(valueText(device.device_id)) ?? "",
