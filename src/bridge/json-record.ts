@@ -23,3 +23,8 @@ export function valueText(value: unknown): string {
 export function recText(record: Readonly<Record<string, unknown>>, key: string): string {
   return valueText(record[key]);
 }
+
+/** Every run of white space made one blank, so that raw line breaks or full-width spaces in host names do not break the JSON. */
+export function foldWhiteSpace(text: string): string {
+  return text.replace(/\s+/g, " ");
+}

@@ -8,7 +8,7 @@ import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "./entry-kind.ts"
 import { tickedBoxes } from "./page-reads.ts";
 import { buildRow } from "./row-builders.ts";
 import { planActionRows, type TickedDevice } from "./row-plan.ts";
-import { h } from "./dom.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const DEVICES_CAPTION = "执行设备";
 export const ACTION_ROWS_ID = "DevicesListMainDiv";
@@ -34,10 +34,10 @@ export function tickedDevices(doc: Document, devListId: string): TickedDevice[] 
 
 /** `GetSelectDevHtml`: `DevicesListMainDiv` with the rows of the ticked devices of `devListId`. */
 export function GetSelectDevHtml(doc: Document, devListId: string, _unused?: unknown): HTMLElement {
-  const container = h(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
+  const container = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
   const ticked = tickedDevices(doc, devListId);
   if (ticked.length === 0) return container;
-  container.appendChild(h(doc, "div", { class: "autoCaption" }, DEVICES_CAPTION));
+  container.appendChild(elIn(doc, "div", { class: "autoCaption" }, DEVICES_CAPTION));
   const fragment = doc.createDocumentFragment();
   for (const row of planActionRows(ticked)) fragment.append(...buildRow(doc, row));
   container.appendChild(fragment);

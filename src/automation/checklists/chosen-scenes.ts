@@ -3,8 +3,9 @@
  * entry per ticked scene (icon, name, and the scene record as the checkbox held it, in `.autoScenJson`).
  */
 import { automationSceneIcoSrc } from "../../devices/automation-icons.ts";
-import { byIdIn, fieldText, h, parseRecordText } from "./dom.ts";
+import { byIdIn, fieldText, parseRecordText } from "./dom.ts";
 import { tickedBoxes } from "./page-reads.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const SCENES_CAPTION = "执行情景";
 export const CHOSEN_SCENES_ID = "SceneListMainDiv";
@@ -14,24 +15,24 @@ export function GetSelectSceneHtml(doc: Document, sceneListId: string): Document
   const fragment = doc.createDocumentFragment();
   const ticked = tickedBoxes(byIdIn(doc, sceneListId));
   if (ticked.length === 0) return fragment;
-  const container = h(doc, "div", { id: CHOSEN_SCENES_ID, class: "autoChosenScenes" });
+  const container = elIn(doc, "div", { id: CHOSEN_SCENES_ID, class: "autoChosenScenes" });
   for (const box of ticked) {
     const scene = parseRecordText(box.value);
     container.appendChild(
-      h(
+      elIn(
         doc,
         "div",
         { class: "autoChosenScene" },
-        h(doc, "img", {
+        elIn(doc, "img", {
           class: "autoSceneIco",
           alt: "",
           src: automationSceneIcoSrc(fieldText(scene, "scene_img")),
         }),
-        h(doc, "span", { class: "autoSceneName" }, fieldText(scene, "scene_name")),
-        h(doc, "div", { class: "autoScenJson kit-hidden" }, box.value),
+        elIn(doc, "span", { class: "autoSceneName" }, fieldText(scene, "scene_name")),
+        elIn(doc, "div", { class: "autoScenJson kit-hidden" }, box.value),
       ),
     );
   }
-  fragment.append(h(doc, "div", { class: "autoCaption" }, SCENES_CAPTION), container);
+  fragment.append(elIn(doc, "div", { class: "autoCaption" }, SCENES_CAPTION), container);
   return fragment;
 }

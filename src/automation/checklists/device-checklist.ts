@@ -6,29 +6,30 @@
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
 import "./checklists.css";
-import { fieldText, h, parseRecordText } from "./dom.ts";
+import { fieldText, parseRecordText } from "./dom.ts";
 import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "./entry-kind.ts";
 import { ShowLockPwd000A } from "./lock-prompt.ts";
 import { summaryIds, triggerIds } from "./page-reads.ts";
 import { planDeviceChecklist, type PlannedEntry } from "./plan.ts";
 import { listOfKind } from "./sources.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const NO_DEVICES = "没有相关设备";
 
 /** The parts every entry has, made once per list and cloned for each device (cheaper than building). */
 function prototypeEntry(doc: Document, bgClass: string): HTMLLIElement {
-  return h(
+  return elIn(
     doc,
     "li",
     { class: "autoDevLi" },
-    h(
+    elIn(
       doc,
       "div",
       { class: `autoDevIco ${bgClass}` },
-      h(doc, "img", { class: "autoDevIcoImg", alt: "", loading: "lazy" }),
+      elIn(doc, "img", { class: "autoDevIcoImg", alt: "", loading: "lazy" }),
     ),
-    h(doc, "span", { class: "autoDevName" }),
-    h(doc, "input", { type: "checkbox", name: "checkbox", class: "autoDevBox", devicetype: "device" }),
+    elIn(doc, "span", { class: "autoDevName" }),
+    elIn(doc, "input", { type: "checkbox", name: "checkbox", class: "autoDevBox", devicetype: "device" }),
   );
 }
 
@@ -51,9 +52,9 @@ function entry(
   box.value = json;
   box.checked = ticked;
   const label = keyLabelId(device);
-  if (label !== null) li.insertBefore(h(doc, "label", { id: label, class: "kit-hidden" }), nameNode);
+  if (label !== null) li.insertBefore(elIn(doc, "label", { id: label, class: "kit-hidden" }), nameNode);
   else if (entryKind(device) === "lock")
-    li.insertBefore(h(doc, "span", { id: lockHolderId(id, i), class: "kit-hidden" }), nameNode);
+    li.insertBefore(elIn(doc, "span", { id: lockHolderId(id, i), class: "kit-hidden" }), nameNode);
   return li;
 }
 
@@ -97,13 +98,13 @@ export function GetDevCheckboxListHtml(
   _unused?: unknown,
   source: unknown = listOfKind(kind),
 ): HTMLUListElement {
-  const list = h(doc, "ul", { id: listId, class: "kit-list autoDevList" });
+  const list = elIn(doc, "ul", { id: listId, class: "kit-list autoDevList" });
   const triggers = kind === "auto" ? triggerIds(doc) : new Set<string>();
   const entries = planDeviceChecklist(source, kind, { triggerIds: triggers, summaryIds: summaryIds(doc) });
   // No device at all (an empty, missing or wholly unreadable list); a list whose devices are all
   // triggers stays empty without the line.
   if (entries.length === 0 && triggers.size === 0) {
-    list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_DEVICES));
+    list.appendChild(elIn(doc, "li", { class: "emptyLi" }, NO_DEVICES));
     return list;
   }
   const proto = prototypeEntry(doc, bgClass);

@@ -2,19 +2,17 @@
  * What a device of a checklist is, as far as the checklists and the action rows care: a learned
  * infrared remote, a code-library remote, a door lock, or a plain device. Pure.
  */
+import { IR_LEARNED_ZONE, IR_SUBDEV } from "../../codec/device-codes.ts";
 import { fieldText } from "./dom.ts";
 
 export type EntryKind = "learned" | "library" | "lock" | "plain";
 
-/** Device types of door locks. */
+/** Device types of door locks (the checklists, the action rows, the save and the condition widgets). */
 export const LOCK_TYPES: ReadonlySet<string> = new Set(["000A", "nb_lock"]);
-export const IR_SUBDEVICE_TYPE = "it_subdev";
-export const LEARNED_ZONE = "it_subdev_0";
 
 export function entryKind(device: Readonly<Record<string, unknown>>): EntryKind {
   const type = fieldText(device, "device_type");
-  if (type === IR_SUBDEVICE_TYPE)
-    return fieldText(device, "zone_id") === LEARNED_ZONE ? "learned" : "library";
+  if (type === IR_SUBDEV) return fieldText(device, "zone_id") === IR_LEARNED_ZONE ? "learned" : "library";
   if (LOCK_TYPES.has(type)) return "lock";
   return "plain";
 }

@@ -8,10 +8,11 @@ import { automationDeviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../..
 import { GetAirConditionDiv } from "../infrared/companion.ts";
 import { defaultCompanionValue } from "../infrared/companion-value.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
-import { fieldText, h } from "./dom.ts";
+import { fieldText } from "./dom.ts";
 import { entryKind } from "./entry-kind.ts";
 import type { PlannedRow } from "./row-plan.ts";
 import "./checklists.css";
+import { elIn } from "../../kit/el.ts";
 
 type Device = Record<string, unknown>;
 export type RowBuilder = (doc: Document, device: Device, n: number) => HTMLElement;
@@ -54,18 +55,23 @@ function frame(
   icon: string,
   lit: boolean,
 ) {
-  const row = h(
+  const row = elIn(
     doc,
     "div",
     { id: ROW_IDS.row + key, class: lit ? "devDiv devDivOn" : "devDiv", role: "button", tabindex: 0 },
-    h(
+    elIn(
       doc,
       "div",
       { id: ROW_IDS.icon + key, class: lit ? "devImgDiv themeMenuBackgroundColor" : "devImgDiv" },
-      h(doc, "img", { class: "devImg", alt: "", src: automationDeviceIcoSrc(icon) }),
+      elIn(doc, "img", { class: "devImg", alt: "", src: automationDeviceIcoSrc(icon) }),
     ),
-    h(doc, "div", { id: ROW_IDS.name + key, class: "DevNameDiv" }, name),
-    h(doc, "div", { id: ROW_IDS.record + key, class: "devDivJsonValue kit-hidden" }, JSON.stringify(device)),
+    elIn(doc, "div", { id: ROW_IDS.name + key, class: "DevNameDiv" }, name),
+    elIn(
+      doc,
+      "div",
+      { id: ROW_IDS.record + key, class: "devDivJsonValue kit-hidden" },
+      JSON.stringify(device),
+    ),
   );
   return row;
 }
@@ -84,7 +90,7 @@ function onTap(row: HTMLElement, fn: () => void): void {
 export function keyRow(doc: Document, row: Extract<PlannedRow, { kind: "key" }>): HTMLElement {
   const { device, key, n, field, name } = row;
   const node = frame(doc, device, n, name, getDeviceIco(fieldText(device, "zone_id"), ""), true);
-  node.appendChild(h(doc, "div", { id: field + n, class: "ValueDiv kit-hidden" }, JSON.stringify(key)));
+  node.appendChild(elIn(doc, "div", { id: field + n, class: "ValueDiv kit-hidden" }, JSON.stringify(key)));
   const open = entryKind(device) === "learned" ? GetInfraredDevStudyKeyList : GetInfraredDevCommonKeyList;
   onTap(node, () => open(device, n, true));
   return node;
@@ -92,7 +98,12 @@ export function keyRow(doc: Document, row: Extract<PlannedRow, { kind: "key" }>)
 
 /** The companion's value field of row n, holding its starting value (`GetAirConditionDefaultHtml`). */
 export function GetAirConditionDefaultHtml(doc: Document, _deviceId: string, n: number): HTMLElement {
-  return h(doc, "div", { id: ROW_IDS.learnedKey + n, class: "ValueDiv kit-hidden" }, defaultCompanionValue());
+  return elIn(
+    doc,
+    "div",
+    { id: ROW_IDS.learnedKey + n, class: "ValueDiv kit-hidden" },
+    defaultCompanionValue(),
+  );
 }
 
 /** The plain row of a device (what stands in until the device panels bring their rows). */
@@ -124,9 +135,9 @@ const lockRow: LockRowBuilder = (doc, device, _n, i, entered) => {
     getDeviceIcoDynamic(device, false),
     false,
   );
-  const password = h(doc, "input", { type: "hidden", id: ROW_IDS.lockPassword + id });
+  const password = elIn(doc, "input", { type: "hidden", id: ROW_IDS.lockPassword + id });
   password.value = entered;
-  node.append(h(doc, "span", { class: "kit-hidden" }, LOCK_LABEL), password);
+  node.append(elIn(doc, "span", { class: "kit-hidden" }, LOCK_LABEL), password);
   onTap(node, () => ShowLockPwd000A3(ROW_IDS.lockPassword + id, i));
   return node;
 };
@@ -153,7 +164,7 @@ export function resetActionRowBuilders(): void {
 
 /** The hidden input `inputId` + n that carries the row's device record for the panels. */
 function recordInput(doc: Document, device: Device, n: number): HTMLInputElement {
-  const input = h(doc, "input", { type: "hidden", id: ROW_IDS.input + n });
+  const input = elIn(doc, "input", { type: "hidden", id: ROW_IDS.input + n });
   input.value = JSON.stringify(device);
   return input;
 }

@@ -1,8 +1,9 @@
 /** The scene checklist of the automation wizards: one entry per scene of the scene list, none ticked. */
 import { automationSceneIcoSrc } from "../../devices/automation-icons.ts";
-import { fieldText, h } from "./dom.ts";
+import { fieldText } from "./dom.ts";
 import { planSceneChecklist } from "./plan.ts";
 import { sceneSource } from "./sources.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const NO_SCENES = "没有情景";
 
@@ -13,16 +14,16 @@ export function GetSceneList(
   _unused?: unknown,
   source: unknown = sceneSource(),
 ): HTMLUListElement {
-  const list = h(doc, "ul", { id: listId, class: "kit-list autoSceneList" });
+  const list = elIn(doc, "ul", { id: listId, class: "kit-list autoSceneList" });
   const scenes = planSceneChecklist(source);
   if (scenes.length === 0) {
-    list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_SCENES));
+    list.appendChild(elIn(doc, "li", { class: "emptyLi" }, NO_SCENES));
     return list;
   }
   const fragment = doc.createDocumentFragment();
   for (const { scene, json } of scenes) {
     const name = fieldText(scene, "scene_name");
-    const box = h(doc, "input", {
+    const box = elIn(doc, "input", {
       type: "checkbox",
       name: "checkbox",
       class: "autoSceneBox",
@@ -30,21 +31,21 @@ export function GetSceneList(
     });
     box.value = json;
     fragment.appendChild(
-      h(
+      elIn(
         doc,
         "li",
         { class: "autoSceneLi" },
-        h(
+        elIn(
           doc,
           "label",
           {},
-          h(doc, "img", {
+          elIn(doc, "img", {
             class: "autoSceneIco",
             alt: "",
             loading: "lazy",
             src: automationSceneIcoSrc(fieldText(scene, "scene_img")),
           }),
-          h(doc, "span", { class: "autoSceneName" }, name),
+          elIn(doc, "span", { class: "autoSceneName" }, name),
           box,
         ),
       ),

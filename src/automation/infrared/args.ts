@@ -5,28 +5,17 @@
  * An infrared sub-device's `device_id` is the transponder's address, "-" and a second part: a learned
  * remote's `type_id`, or the code-library ids `typeid`, `brandid` and `remoteid` joined by "#".
  */
+import {
+  argText,
+  childDevicesArg,
+  keysBelongTo,
+  pacedRequests,
+  studyKeyArg,
+  subDeviceParts,
+  type PacedRequest,
+} from "../../common/infrared-args.ts";
 
-/** The part before the first "-" and the part after it (up to a further "-"). */
-export function splitSubDeviceId(deviceId: string): { address: string; second: string | undefined } {
-  const pieces = deviceId.split("-");
-  return { address: pieces[0], second: pieces[1] };
-}
-
-/** Compact JSON of the pairs in their order; a pair without a value is left out. */
-function argText(pairs: ReadonlyArray<readonly [string, string | undefined]>): string {
-  const record: Record<string, string> = {};
-  for (const [key, value] of pairs) if (value !== undefined) record[key] = value;
-  return JSON.stringify(record);
-}
-
-/** `jsGetInfraredDevStudyKeyList` of a learned remote: {"type_id","device_id"}. */
-export function studyKeyArg(deviceId: string): string {
-  const { address, second } = splitSubDeviceId(deviceId);
-  return argText([
-    ["type_id", second],
-    ["device_id", address],
-  ]);
-}
+export { childDevicesArg, studyKeyArg };
 
 /** `jsGetInfraredDevStudyKeyList` of an appliance behind a companion: its own `type_id` and `device_id`. */
 export function childKeyArg(child: Readonly<Record<string, unknown>>): string {
@@ -42,7 +31,7 @@ export function libraryIds(deviceId: string): {
   brandid: string | undefined;
   remoteid: string | undefined;
 } {
-  const { second } = splitSubDeviceId(deviceId);
+  const { second } = subDeviceParts(deviceId);
   const [typeid, brandid, remoteid] = second === undefined ? [] : second.split("#");
   return { typeid, brandid, remoteid };
 }
@@ -58,29 +47,10 @@ export function commonKeyArg(deviceId: string): string {
   ]);
 }
 
-/** `jsGetInfraredChildDevices`: {"device_id"} of the companion. */
-export function childDevicesArg(deviceId: string): string {
-  return argText([["device_id", deviceId]]);
-}
-
 function textOf(value: unknown): string | undefined {
   if (typeof value === "string") return value;
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   return undefined;
-}
-
-/** Milliseconds between the key requests of neighbouring appliances of a companion. */
-export const KEY_REQUEST_PACE_MS = 500;
-
-/** A learned appliance behind a companion: its `type_id` contains "default_device". */
-export function isLearnedAppliance(child: Readonly<Record<string, unknown>>): boolean {
-  return typeof child.type_id === "string" && child.type_id.includes("default_device");
-}
-
-export interface PacedRequest {
-  delayMs: number;
-  arg: string;
-  typeId: string;
 }
 
 /**
@@ -88,33 +58,7 @@ export interface PacedRequest {
  * whole appliance list (other appliances count for the position and get no request).
  */
 export function pacedKeyRequests(children: ReadonlyArray<Record<string, unknown>>): PacedRequest[] {
-  const out: PacedRequest[] = [];
-  children.forEach((child, position) => {
-    if (!isLearnedAppliance(child)) return;
-    out.push({
-      delayMs: KEY_REQUEST_PACE_MS * position,
-      arg: childKeyArg(child),
-      typeId: String(child.type_id),
-    });
-  });
-  return out;
-}
-
-/** Every run of white space made one blank, so that full-width spaces do not break the JSON. */
-export function foldWhiteSpace(text: string): string {
-  return text.replace(/\s+/g, " ");
-}
-
-/** The answer as a JSON record; null when it is not one. */
-export function parseAnswer(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === "object" && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  return pacedRequests(children, childKeyArg);
 }
 
 /**
@@ -138,5 +82,5 @@ export function keysOf(
   field: string,
   allowed: ReadonlySet<string>,
 ): boolean {
-  return keys.every((key) => typeof key[field] !== "string" || allowed.has(key[field] as string));
+  return keysBelongTo(keys, { [field]: allowed });
 }

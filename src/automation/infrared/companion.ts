@@ -6,18 +6,19 @@
  * list into `infraredStudyObjValueId` + row number.
  */
 import { callHostWithError, errorText } from "../../bridge/host.ts";
+import { parseRecord } from "../../bridge/json-record.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { GetInfraredChildDevicesSimulateData } from "../../devices/samples.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
-import { setChildren } from "../../kit/el.ts";
+import { setChildren, elIn } from "../../kit/el.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { longToast } from "../../kit/toast.ts";
 import { hide, setShown } from "../../kit/visibility.ts";
 import { AutomationReturn } from "../back.ts";
-import { fieldText, h, parseRecordText } from "../checklists/dom.ts";
+import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { autoState } from "../state.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
-import { childDevicesArg, configList, pacedKeyRequests, parseAnswer } from "./args.ts";
+import { childDevicesArg, configList, pacedKeyRequests } from "./args.ts";
 import { companionPreset, companionValue } from "./companion-value.ts";
 import { studyAnswer } from "./requests.ts";
 import {
@@ -72,23 +73,23 @@ export function GetAirConditionDiv(device: Rec, n: number): void {
 }
 
 function socketCell(doc: Document, value: "off" | "on", label: string, checked: boolean): HTMLElement {
-  const radio = h(doc, "input", { type: "radio", name: SOCKET_GROUP, value });
+  const radio = elIn(doc, "input", { type: "radio", name: SOCKET_GROUP, value });
   radio.checked = checked;
   radio.addEventListener("change", showDetails016213Fun);
-  return h(
+  return elIn(
     doc,
     "li",
     {},
-    h(
+    elIn(
       doc,
       "label",
       {},
-      h(doc, "img", {
+      elIn(doc, "img", {
         class: "irKeyIcon",
         alt: "",
         src: automationDeviceIcoSrc(getDeviceIco("powerCtl", "")),
       }),
-      h(doc, "span", { class: "irKeyName" }, label),
+      elIn(doc, "span", { class: "irKeyName" }, label),
       radio,
     ),
   );
@@ -96,24 +97,24 @@ function socketCell(doc: Document, value: "off" | "on", label: string, checked: 
 
 /** The companion page of `device` for row n; the key section waits with "查询中" (or says no key can come). */
 export function buildCompanionPage(doc: Document, device: Rec, n: number, waiting: boolean): HTMLElement {
-  const section = h(
+  const section = elIn(
     doc,
     "div",
     { id: KEYS_SECTION, class: "irCompanionKeys kit-hidden" },
-    h(doc, "div", { class: "irCompanionHeading" }, "功能选择"),
-    h(
+    elIn(doc, "div", { class: "irCompanionHeading" }, "功能选择"),
+    elIn(
       doc,
       "ul",
       { class: "kit-list irKeyList" },
-      h(doc, "li", { class: "emptyLi" }, waiting ? QUERYING : NO_KEYS),
+      elIn(doc, "li", { class: "emptyLi" }, waiting ? QUERYING : NO_KEYS),
     ),
   );
-  return h(
+  return elIn(
     doc,
     "div",
     { id: `InfraredStudyUiID${n}`, class: "irCompanion" },
-    h(doc, "div", { class: "irCompanionHeading" }, fieldText(device, "device_name")),
-    h(
+    elIn(doc, "div", { class: "irCompanionHeading" }, fieldText(device, "device_name")),
+    elIn(
       doc,
       "ul",
       { class: "kit-list irKeyList" },
@@ -130,7 +131,7 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
     return;
   }
   hideLoading();
-  const record = text === "" ? { config: GetInfraredChildDevicesSimulateData() } : parseAnswer(text);
+  const record = text === "" ? { config: GetInfraredChildDevicesSimulateData() } : parseRecord(text);
   if (!record) {
     console.error("[automation-infrared] companion answer is not a JSON record");
     return;
@@ -175,22 +176,22 @@ export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
 }
 
 function keyCell(doc: Document, key: Rec): HTMLElement {
-  const radio = h(doc, "input", { type: "radio", name: KEY_GROUP, value: fieldText(key, "key_id") });
+  const radio = elIn(doc, "input", { type: "radio", name: KEY_GROUP, value: fieldText(key, "key_id") });
   radio.setAttribute("data-key", JSON.stringify(key));
-  return h(
+  return elIn(
     doc,
     "li",
     {},
-    h(
+    elIn(
       doc,
       "label",
       {},
-      h(doc, "img", {
+      elIn(doc, "img", {
         class: "irKeyIcon",
         alt: "",
         src: automationDeviceIcoSrc(getDeviceIco("it_subdev_0", "")),
       }),
-      h(doc, "span", { class: "irKeyName" }, fieldText(key, "key_name")),
+      elIn(doc, "span", { class: "irKeyName" }, fieldText(key, "key_name")),
       radio,
     ),
   );
@@ -210,7 +211,7 @@ export function CreateInfraredStudyDevHtml(_device: Rec, n: number, keys: readon
   for (const key of found) list.appendChild(keyCell(document, key));
   page.keyCount += found.length;
   if (page.keyCount === 0 && page.pending === 0)
-    setChildren(list, h(document, "li", { class: "emptyLi" }, NO_KEYS));
+    setChildren(list, elIn(document, "li", { class: "emptyLi" }, NO_KEYS));
   const radios = Array.from(list.querySelectorAll<HTMLInputElement>(`input[name="${KEY_GROUP}"]`));
   if (radios.some((radio) => radio.checked)) return;
   for (const id of page.storedKeyIds) {

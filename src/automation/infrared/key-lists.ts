@@ -5,8 +5,8 @@
  */
 import { ScrollTop } from "../../common/scroll.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
-import { setChildren } from "../../kit/el.ts";
-import { fieldText, h, parseRecordText } from "../checklists/dom.ts";
+import { setChildren, elIn } from "../../kit/el.ts";
+import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { findEntryBox, inEntry } from "../checklists/entry-find.ts";
 import { labelKeys } from "../checklists/row-plan.ts";
 import { autoState } from "../state.ts";
@@ -58,7 +58,7 @@ export const LIBRARY: KeyKind = {
 export const NO_LIST = "服务器没有数据";
 
 function keyIcon(doc: Document, kind: KeyKind): HTMLImageElement {
-  return h(doc, "img", {
+  return elIn(doc, "img", {
     class: "irKeyIcon",
     alt: "",
     src: automationDeviceIcoSrc(getDeviceIco(kind.icon, "")),
@@ -84,23 +84,23 @@ export function buildKeyChecklist(
   keys: readonly Rec[] | null,
   earlier: readonly Rec[],
 ): HTMLUListElement {
-  const list = h(doc, "ul", { id: `${kind.listPrefix}${n}`, class: "kit-list irKeyList" });
+  const list = elIn(doc, "ul", { id: `${kind.listPrefix}${n}`, class: "kit-list irKeyList" });
   if (keys === null) {
-    list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_LIST));
+    list.appendChild(elIn(doc, "li", { class: "emptyLi" }, NO_LIST));
     return list;
   }
   const chosen = new Set(earlier.map((key) => fieldText(key, kind.idKey)));
   for (const key of keys) {
     const name = fieldText(key, kind.nameKey);
-    const box = h(doc, "input", { type: "checkbox", class: "irKeyBox", "aria-label": name });
+    const box = elIn(doc, "input", { type: "checkbox", class: "irKeyBox", "aria-label": name });
     box.value = JSON.stringify(key);
     box.checked = chosen.has(fieldText(key, kind.idKey));
     list.appendChild(
-      h(
+      elIn(
         doc,
         "li",
         {},
-        h(doc, "label", {}, keyIcon(doc, kind), h(doc, "span", { class: "irKeyName" }, name), box),
+        elIn(doc, "label", {}, keyIcon(doc, kind), elIn(doc, "span", { class: "irKeyName" }, name), box),
       ),
     );
   }
@@ -185,23 +185,23 @@ export function buildKeyRadioList(
   current: string | null,
   onPick: (key: Rec) => void,
 ): HTMLUListElement {
-  const list = h(doc, "ul", {
+  const list = elIn(doc, "ul", {
     id: `${kind.listPrefix}${n}`,
     class: "kit-list irKeyList",
     role: "radiogroup",
   });
   if (keys === null) {
-    list.appendChild(h(doc, "li", { class: "emptyLi" }, NO_LIST));
+    list.appendChild(elIn(doc, "li", { class: "emptyLi" }, NO_LIST));
     return list;
   }
   for (const key of keys) {
-    const item = h(
+    const item = elIn(
       doc,
       "li",
       { class: "kit-choice", role: "radio", tabindex: 0 },
       keyIcon(doc, kind),
-      h(doc, "span", { class: "irKeyName" }, fieldText(key, kind.nameKey)),
-      h(doc, "span", { class: "kit-radio" }),
+      elIn(doc, "span", { class: "irKeyName" }, fieldText(key, kind.nameKey)),
+      elIn(doc, "span", { class: "kit-radio" }),
     );
     markChoice(item, current !== null && fieldText(key, kind.idKey) === current);
     const pick = (): void => {

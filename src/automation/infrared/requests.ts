@@ -9,21 +9,14 @@
  * list the user has left, or whose keys belong to another remote than asked for, is dropped.
  */
 import { callHost } from "../../bridge/host.ts";
+import { foldWhiteSpace, parseRecord } from "../../bridge/json-record.ts";
+import { subDeviceParts } from "../../common/infrared-args.ts";
 import { ReturnResult } from "../../bridge/result.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { autoState } from "../state.ts";
 import { AutomationShowChildrenDivsDiv } from "../views.ts";
-import {
-  commonKeyArg,
-  configList,
-  foldWhiteSpace,
-  keysOf,
-  libraryIds,
-  parseAnswer,
-  splitSubDeviceId,
-  studyKeyArg,
-} from "./args.ts";
+import { commonKeyArg, configList, keysOf, libraryIds, studyKeyArg } from "./args.ts";
 import { CreateInfraredStudyDevHtml } from "./companion.ts";
 import {
   GetInfraredCommonDevHtml,
@@ -55,7 +48,7 @@ function readAnswer(text: string, samples: () => object[]): { keys: Rec[] | null
   // Folded first, so that the result check also reads an answer with full-width spaces.
   const folded = foldWhiteSpace(text);
   if (!ReturnResult(folded)) return null;
-  const record = parseAnswer(folded);
+  const record = parseRecord(folded);
   if (!record) {
     console.error("[automation-infrared] key answer is not a JSON record");
     return null;
@@ -71,7 +64,7 @@ export function GetInfraredDevStudyKeyList(device: Rec, n: number, singleChoice:
   irState._infraredDevStudyCount = n;
   irState._isRadioStudyInfrared = !!singleChoice;
   irState._InfraredSearchFun = "";
-  irState.studyTypeId = splitSubDeviceId(idOf(device)).second;
+  irState.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.study);
   irState.studyTicket = ticket;
   if (callHost("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-else-android") === "failed")

@@ -1,12 +1,7 @@
 /** Reading the host's answer texts of the automation requests. Pure. */
+import { foldWhiteSpace, parseRecord } from "../../bridge/json-record.ts";
 
-/**
- * Every run of white space (blanks, tabs, line breaks, full-width and other Unicode spaces) becomes one
- * blank, so that raw line breaks or full-width spaces in the host's names do not make a text unreadable.
- */
-export function foldWhiteSpace(text: string): string {
-  return text.replace(/\s+/g, " ");
-}
+export { foldWhiteSpace };
 
 export type AnswerRecord = Record<string, unknown>;
 
@@ -15,15 +10,7 @@ export function isRecord(value: unknown): value is AnswerRecord {
 }
 
 /** The answer's JSON record, or null for text that is not JSON or JSON that is not a record. */
-export function parseAnswerRecord(text: string): AnswerRecord | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isRecord(value) ? value : null;
-}
+export const parseAnswerRecord: (text: string) => AnswerRecord | null = parseRecord;
 
 /**
  * The records of the list under `key`: an answer without that list (missing, null, not a list) gives an

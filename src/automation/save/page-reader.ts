@@ -2,8 +2,10 @@
  * Reads what the save needs from the page: the header block, the trigger values of the kind, the
  * condition summary rows, the chosen scenes and the door-lock rows, all inside the kind's main view.
  */
+import { parseRecord, valueText } from "../../bridge/json-record.ts";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { ACTIVE } from "../../kit/switch.ts";
+import { LOCK_TYPES } from "../checklists/entry-kind.ts";
 import type {
   AutomationKind,
   AutomationSavePage,
@@ -21,7 +23,6 @@ export const KIND_VIEWS: Readonly<Record<AutomationKind, string>> = {
   community: "CommunityAutomation3",
 };
 
-const LOCK_TYPES = ["000A", "nb_lock"];
 const LOG = "[automation-save]";
 
 type Scope = Document | Element;
@@ -40,17 +41,10 @@ export function fieldText(node: Element | null | undefined): string {
 const isOn = (scope: Scope, id: string): boolean => find(scope, id)?.classList.contains(ACTIVE) ?? false;
 const textOf = (scope: Scope, id: string): string => fieldText(find(scope, id));
 
-const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
 /** A hidden record's JSON; null (logged) when it is no JSON record. */
-function parseRecord(json: string, what: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(json);
-    if (value && typeof value === "object" && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {
-    // reported below
-  }
+function parseHiddenRecord(json: string, what: string): Record<string, unknown> | null {
+  const record = parseRecord(json);
+  if (record) return record;
   console.error(`${LOG} ${what} is not a JSON record; it is left out`);
   return null;
 }
@@ -60,7 +54,7 @@ export function readSummaryRows(scope: Scope): SummaryRow[] {
   const rows: SummaryRow[] = [];
   for (const row of Array.from(scope.querySelectorAll(".DeviceItme"))) {
     const hidden = Array.from(row.children).find((child) => child.classList.contains("devDivJsonValue"));
-    const device = parseRecord(fieldText(hidden), "a condition row's device record");
+    const device = parseHiddenRecord(fieldText(hidden), "a condition row's device record");
     if (!device) continue;
     rows.push({ device: device as DeviceRecord, value: fieldText(row.querySelector(".showDiv2Row")) });
   }
@@ -73,12 +67,12 @@ export function readChosenScenes(scope: Scope): ChosenScene[] {
   if (!list) return [];
   const scenes: ChosenScene[] = [];
   for (const node of Array.from(list.querySelectorAll(".autoScenJson"))) {
-    const scene = parseRecord(fieldText(node), "a chosen scene's record");
+    const scene = parseHiddenRecord(fieldText(node), "a chosen scene's record");
     if (!scene) continue;
     scenes.push({
-      scene_id: text(scene.scene_id),
-      scene_img: text(scene.scene_img),
-      scene_name: text(scene.scene_name),
+      scene_id: valueText(scene.scene_id),
+      scene_img: valueText(scene.scene_img),
+      scene_name: valueText(scene.scene_name),
     });
   }
   return scenes;
@@ -98,13 +92,12 @@ export function readLockActions(scope: Scope): LockAction[] {
   for (const node of Array.from(list.querySelectorAll(".devDivJsonValue"))) {
     const json = fieldText(node);
     let device = parsed.get(json);
-    if (device === undefined) parsed.set(json, (device = parseRecord(json, "an action row's device record")));
-    else if (!device)
-      console.error(`${LOG} an action row's device record is not a JSON record; it is left out`);
-    if (!device || !LOCK_TYPES.includes(text(device.device_type))) continue;
+    if (device === undefined)
+      parsed.set(json, (device = parseHiddenRecord(json, "an action row's device record")));
+    if (!device || !LOCK_TYPES.has(valueText(device.device_type))) continue;
     locks.push({
-      device_name: text(device.device_name),
-      password: passwords.get(text(device.device_id)) ?? "",
+      device_name: valueText(device.device_name),
+      password: passwords.get(valueText(device.device_id)) ?? "",
     });
   }
   return locks;

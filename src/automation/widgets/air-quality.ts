@@ -5,7 +5,7 @@
 import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { deviceId } from "./device-id.ts";
-import { h } from "./dom.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const AIR_QUALITY_PREFIX = "AirBorneSensor";
 export const AIR_ITEM_CLASS = "itempRangeSliderDiv";
@@ -19,7 +19,7 @@ export function GetAirBorneSensorHtml(
 ): HTMLDivElement {
   const id = deviceId(record);
   const items = labels.map((label, i) => {
-    const tick = h(doc, "input", {
+    const tick = elIn(doc, "input", {
       type: "checkbox",
       id: `checkedAirBorneSensor${id}${i}`,
       name: `checkedAirBorneSensor${id}`,
@@ -27,28 +27,28 @@ export function GetAirBorneSensorHtml(
       checked: true,
     });
     const group = grades.map((grade, g) =>
-      h(
+      elIn(
         doc,
         "label",
         { class: "airGrade" },
-        h(doc, "input", {
+        elIn(doc, "input", {
           type: "radio",
           name: `${AIR_QUALITY_PREFIX}${id}${i}`,
           value: grade,
           checked: g === grades.length - 1,
         }),
-        h(doc, "span", {}, grade),
+        elIn(doc, "span", {}, grade),
       ),
     );
-    return h(
+    return elIn(
       doc,
       "div",
       { class: AIR_ITEM_CLASS },
-      h(doc, "label", { class: "thresholdTick" }, tick, h(doc, "span", {}, label)),
-      h(doc, "div", { class: "airGrades", role: "radiogroup", "aria-label": label }, ...group),
+      elIn(doc, "label", { class: "thresholdTick" }, tick, elIn(doc, "span", {}, label)),
+      elIn(doc, "div", { class: "airGrades", role: "radiogroup", "aria-label": label }, ...group),
     );
   });
-  return h(doc, "div", { id: AIR_QUALITY_PREFIX + id, class: "airQualityHolder" }, ...items);
+  return elIn(doc, "div", { id: AIR_QUALITY_PREFIX + id, class: "airQualityHolder" }, ...items);
 }
 
 /**

@@ -3,7 +3,7 @@
  * chosen one carrying `kit-selected` and a ticked radio mark. An option's caption is its first text
  * element. A tap (or Enter or Space on a focused option) marks the option and unmarks the others.
  */
-import { h, type Child } from "./dom.ts";
+import { elIn, type Child } from "../../kit/el.ts";
 
 export const SELECTED = "kit-selected";
 
@@ -20,12 +20,12 @@ export function choiceOption(
   children: Child[],
   onTap?: (option: HTMLLIElement) => void,
 ): HTMLLIElement {
-  const option = h(
+  const option = elIn(
     doc,
     "li",
     { class: "kit-choice", role: "radio", tabindex: 0 },
     ...children,
-    h(doc, "span", { class: "kit-radio", "aria-hidden": "true" }),
+    elIn(doc, "span", { class: "kit-radio", "aria-hidden": "true" }),
   );
   markOption(option, selected);
   option.addEventListener("click", () => {
@@ -47,7 +47,7 @@ export function captionOption(
   selected: boolean,
   onTap?: (option: HTMLLIElement) => void,
 ): HTMLLIElement {
-  return choiceOption(doc, selected, [h(doc, "span", { class: "AutoOptionCaption" }, caption)], onTap);
+  return choiceOption(doc, selected, [elIn(doc, "span", { class: "AutoOptionCaption" }, caption)], onTap);
 }
 
 /** The list `id` of the options; `name` (the device's name, as text) names it for assistive technology. */
@@ -57,7 +57,7 @@ export function choiceList(
   options: readonly HTMLLIElement[],
   name?: string,
 ): HTMLUListElement {
-  return h(
+  return elIn(
     doc,
     "ul",
     { id, class: "kit-list AutoConditionList", role: "radiogroup", "aria-label": name || null },

@@ -7,9 +7,10 @@ import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { captionOption, choiceList } from "./choice-list.ts";
 import { deviceId, deviceName } from "./device-id.ts";
-import { h } from "./dom.ts";
+
 import type { ItemRange } from "./items.ts";
 import { Get3RangeSlideSetHtml } from "./threshold-blocks.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const ELECTRIC_BOX_LIST_PREFIX = "devControlledItemUiId";
 export const ELECTRIC_BOX_HOLDER_PREFIX = "electricityBoxItemDiv";
@@ -72,11 +73,11 @@ export function GetElectricBoxHtml(
     ],
     deviceName(record),
   );
-  const holder = h(
+  const holder = elIn(
     doc,
     "div",
     { id: holderId, class: `thresholdHolder ${HIDDEN}` },
     ...Get3RangeSlideSetHtml(doc, record, labels, units, ranges),
   );
-  return h(doc, "div", { class: "electricBoxWidget" }, list, holder);
+  return elIn(doc, "div", { class: "electricBoxWidget" }, list, holder);
 }

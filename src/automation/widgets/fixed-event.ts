@@ -3,7 +3,7 @@ import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { choiceList, choiceOption } from "./choice-list.ts";
 import { deviceId, deviceName } from "./device-id.ts";
-import { h } from "./dom.ts";
+import { elIn } from "../../kit/el.ts";
 
 /** The list `listPrefix` + D; the caption stands in the element `textPrefix` + D. */
 export function GetDevNoSetHtml(
@@ -14,6 +14,6 @@ export function GetDevNoSetHtml(
   textPrefix: string,
 ): HTMLUListElement {
   const id = deviceId(record);
-  const text = h(doc, "span", { id: textPrefix + id, class: "AutoOptionCaption" }, caption);
+  const text = elIn(doc, "span", { id: textPrefix + id, class: "AutoOptionCaption" }, caption);
   return choiceList(doc, listPrefix + id, [choiceOption(doc, true, [text])], deviceName(record));
 }

@@ -4,10 +4,11 @@
  * what is typed to the item's bounds, with a toast, and the block's hidden value follows the boxes.
  */
 import { toast } from "../../kit/toast.ts";
-import { h } from "./dom.ts";
+
 import type { ItemRange } from "./items.ts";
 import { clampEntry, lumenValue } from "./lumen-values.ts";
 import type { Mode } from "./threshold-modes.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const LUMEN_ENTRY = "liumingEntry";
 export const LUMEN_VALUE = "liumingValue";
@@ -51,7 +52,7 @@ export function lumenEntry(
 ): HTMLDivElement {
   const [lower, , upper] = range;
   const box = () => {
-    const input = h(doc, "input", {
+    const input = elIn(doc, "input", {
       type: "number",
       class: LUMEN_BOX,
       inputmode: "numeric",
@@ -61,15 +62,15 @@ export function lumenEntry(
     judge(input, lower, upper);
     return input;
   };
-  return h(
+  return elIn(
     doc,
     "div",
     { class: LUMEN_ENTRY },
-    h(doc, "span", { class: "liumingCaption" }, "数值"),
-    h(doc, "input", { type: "hidden", id: `rangeSlider${id}${index}`, class: LUMEN_VALUE, value: "" }),
+    elIn(doc, "span", { class: "liumingCaption" }, "数值"),
+    elIn(doc, "input", { type: "hidden", id: `rangeSlider${id}${index}`, class: LUMEN_VALUE, value: "" }),
     box(),
-    mode === "范围" && h(doc, "span", { class: "liumingCaption" }, "至"),
+    mode === "范围" && elIn(doc, "span", { class: "liumingCaption" }, "至"),
     mode === "范围" && box(),
-    h(doc, "span", { class: "liumingCaption" }, "ML"),
+    elIn(doc, "span", { class: "liumingCaption" }, "ML"),
   );
 }

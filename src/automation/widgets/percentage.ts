@@ -7,7 +7,7 @@ import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { choiceList, choiceOption } from "./choice-list.ts";
 import { deviceId, deviceName } from "./device-id.ts";
-import { h } from "./dom.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const PERCENT_VALUE_PREFIX = "DCDevAutoRangeValue";
 export const PERCENT_CAPTION_PREFIX = "DevAutoRangeunitValue";
@@ -39,15 +39,23 @@ export function GetDevAutomaionRangeHtml(
   open?: PercentageOpener,
 ): HTMLUListElement {
   const id = deviceId(record);
-  const value = h(doc, "span", { id: PERCENT_VALUE_PREFIX + id, class: "AutoPercentValue" }, PERCENT_START);
-  const shown = h(
+  const value = elIn(
+    doc,
+    "span",
+    { id: PERCENT_VALUE_PREFIX + id, class: "AutoPercentValue" },
+    PERCENT_START,
+  );
+  const shown = elIn(
     doc,
     "span",
     { id: PERCENT_CAPTION_PREFIX + id, class: "AutoPercentCaption" },
     percentageCaption(caption),
   );
-  const option = choiceOption(doc, true, [h(doc, "span", { class: "AutoOptionCaption" }, value, shown)], () =>
-    open?.(PERCENT_VALUE_PREFIX, id),
+  const option = choiceOption(
+    doc,
+    true,
+    [elIn(doc, "span", { class: "AutoOptionCaption" }, value, shown)],
+    () => open?.(PERCENT_VALUE_PREFIX, id),
   );
   return choiceList(doc, prefix + id, [option], deviceName(record));
 }

@@ -2,9 +2,10 @@
 import "./widgets.css";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { deviceId } from "./device-id.ts";
-import { h } from "./dom.ts";
+
 import type { ItemRange } from "./items.ts";
 import { Get3RangeSlideSetHtml } from "./threshold-blocks.ts";
+import { elIn } from "../../kit/el.ts";
 
 export const THRESHOLD_HOLDER_PREFIX = "temperatureHumidityItemDiv";
 
@@ -16,7 +17,7 @@ export function GetTemperatureHumidityHtml(
   units: readonly string[],
   ranges: readonly ItemRange[],
 ): HTMLDivElement {
-  return h(
+  return elIn(
     doc,
     "div",
     { id: THRESHOLD_HOLDER_PREFIX + deviceId(record), class: "thresholdHolder" },

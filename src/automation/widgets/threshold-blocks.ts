@@ -6,7 +6,7 @@
 import { createRangeSlider } from "../../kit/range-slider.ts";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { deviceId } from "./device-id.ts";
-import { h } from "./dom.ts";
+import { elIn } from "../../kit/el.ts";
 import { LUMEN, type ItemRange } from "./items.ts";
 import { LUMEN_ENTRY, lumenEntry } from "./lumen-entry.ts";
 import {
@@ -58,7 +58,7 @@ export function ChangeRangeSlide(
   const holder = doc.getElementById(sliderHolderId(id, index));
   if (holder) {
     const [lower, , upper] = range;
-    const input = h(doc, "input", {
+    const input = elIn(doc, "input", {
       type: "hidden",
       id: valueId(id, index),
       min: lower,
@@ -101,40 +101,46 @@ export function Get3RangeSlideSetHtml(
   return labels.map((label, i) => {
     const range = ranges[i] ?? ([0, 50, 100] as const);
     const modes = MODES.map((mode) => {
-      const radio = h(doc, "input", {
+      const radio = elIn(doc, "input", {
         type: "radio",
         name: modeGroup(id, i),
         value: mode,
         checked: mode === START_MODE,
       });
       radio.addEventListener("change", () => ChangeRangeSlide(doc, i, record, units, ranges, label));
-      return h(doc, "label", { class: "thresholdMode" }, radio, h(doc, "span", {}, mode));
+      return elIn(doc, "label", { class: "thresholdMode" }, radio, elIn(doc, "span", {}, mode));
     });
-    const tick = h(doc, "input", {
+    const tick = elIn(doc, "input", {
       type: "checkbox",
       id: tickId(id, i),
       name: `checked${id}${i}`,
       value: label,
       checked: true,
     });
-    return h(
+    return elIn(
       doc,
       "div",
       { id: blockId(id, i), class: BLOCK_CLASS },
-      h(
+      elIn(
         doc,
         "div",
         { class: "thresholdHead" },
-        h(doc, "label", { class: "thresholdTick" }, tick, h(doc, "span", {}, label)),
-        h(doc, "div", { class: "thresholdModes", role: "radiogroup", "aria-label": label }, ...modes),
+        elIn(doc, "label", { class: "thresholdTick" }, tick, elIn(doc, "span", {}, label)),
+        elIn(doc, "div", { class: "thresholdModes", role: "radiogroup", "aria-label": label }, ...modes),
       ),
       label === LUMEN
         ? lumenEntry(doc, id, i, range, START_MODE)
-        : h(
+        : elIn(
             doc,
             "div",
             { id: sliderHolderId(id, i), class: "rangeSliderDiv" },
-            h(doc, "input", { type: "hidden", id: valueId(id, i), min: range[0], max: range[2], value: "" }),
+            elIn(doc, "input", {
+              type: "hidden",
+              id: valueId(id, i),
+              min: range[0],
+              max: range[2],
+              value: "",
+            }),
           ),
     );
   });

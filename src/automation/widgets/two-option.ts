@@ -4,13 +4,12 @@
  */
 import "./widgets.css";
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
+import { LOCK_TYPES } from "../checklists/entry-kind.ts";
 import { captionOption, choiceList } from "./choice-list.ts";
 import { deviceId, deviceName } from "./device-id.ts";
 
-const DOOR_LOCK_TYPES: readonly string[] = ["000A", "nb_lock"];
-
 export function isDoorLock(record: DeviceRecord): boolean {
-  return DOOR_LOCK_TYPES.includes(codeText(record.device_type) ?? "");
+  return LOCK_TYPES.has(codeText(record.device_type) ?? "");
 }
 
 /**

@@ -8,8 +8,10 @@ import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
 import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { parseRecordText } from "../checklists/dom.ts";
 import { tickedBoxes } from "../checklists/page-reads.ts";
+import { unsetText } from "../save/refusals.ts";
 import { runAutomationStep } from "../steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
+import { deviceName } from "../widgets/device-id.ts";
 import type { TriggerPage, TriggerWizard } from "./device-sensor-table.ts";
 import "./device-sensor.css";
 
@@ -111,6 +113,25 @@ export function summaryRow(record: DeviceRecord, text: string, classes: RowClass
 
 /** The summary rows with the condition lines of the default name, or the refusal naming the first trigger without a condition. */
 export type Summary = { rows: HTMLElement[]; conditions: string } | { refusal: string };
+
+/** A block's condition text and row classes, or null when its chooser gives no condition. */
+export type BlockCondition = (record: DeviceRecord) => { text: string; classes: RowClasses } | null;
+
+/**
+ * The summary rows of the trigger blocks of the view `viewId`, in page order, and their condition
+ * lines. A block without a condition refuses with "请设置" and its name; then no row of this run is made.
+ */
+export function summarizeBlocks(viewId: string, block: BlockClasses, condition: BlockCondition): Summary {
+  const rows: HTMLElement[] = [];
+  let conditions = "";
+  for (const { record } of blocksIn(viewId, block.block, block.json)) {
+    const found = condition(record);
+    if (!found) return { refusal: unsetText(deviceName(record)) };
+    rows.push(summaryRow(record, found.text, found.classes));
+    conditions += conditionLine(record, found.text);
+  }
+  return { rows, conditions };
+}
 
 /** One line of a default name: the device's name, "：", its condition and "；". */
 export function conditionLine(record: DeviceRecord, text: string): string {

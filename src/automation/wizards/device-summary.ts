@@ -3,17 +3,9 @@
  * from the state choosers of the blocks of page 2 at the moment of the step, and the condition text
  * its default name is made of (`conditionDevListStr`).
  */
-import { unsetText } from "../save/refusals.ts";
-import { deviceName } from "../widgets/device-id.ts";
 import { deviceChooser } from "./device-choosers.ts";
 import { deviceConditionText, isClosedCondition, readDeviceChooser } from "./device-conditions.ts";
-import {
-  blocksIn,
-  conditionLine,
-  summaryRow,
-  type BlockClasses,
-  type Summary,
-} from "./device-sensor-parts.ts";
+import { summarizeBlocks, type BlockClasses, type Summary } from "./device-sensor-parts.ts";
 
 export const DEVICE_BLOCK: BlockClasses = {
   block: "devControlledItem",
@@ -39,15 +31,11 @@ export function deviceConditionLines(): string {
  */
 export function GetDevControlledStep2ValueHtml(viewId: string): Summary {
   conditionDevListStr = "";
-  const rows: HTMLElement[] = [];
-  let conditions = "";
-  for (const { record } of blocksIn(viewId, DEVICE_BLOCK.block, DEVICE_BLOCK.json)) {
+  const summary = summarizeBlocks(viewId, DEVICE_BLOCK, (record) => {
     const reading = readDeviceChooser(record);
     const text = deviceConditionText(deviceChooser(record), reading);
-    if (text === "") return { refusal: unsetText(deviceName(record)) };
-    rows.push(summaryRow(record, text, isClosedCondition(reading) ? ROW_OFF : ROW_ON));
-    conditions += conditionLine(record, text);
-  }
-  conditionDevListStr = conditions;
-  return { rows, conditions };
+    return text === "" ? null : { text, classes: isClosedCondition(reading) ? ROW_OFF : ROW_ON };
+  });
+  if ("conditions" in summary) conditionDevListStr = summary.conditions;
+  return summary;
 }

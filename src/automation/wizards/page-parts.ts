@@ -12,6 +12,7 @@ import { runAutomationStep } from "../steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
 import type { Wizard, WizardPage } from "./wizard-table.ts";
 import "./wizards.css";
+import "../row-arrow.css";
 
 /** The icon background of the action-device checklists. */
 export const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";

@@ -3,15 +3,7 @@
  * condition choosers of the sensor blocks of page 2 at the moment of the step, and the condition text
  * its default name is made of (`conditionSensorDevListStr`).
  */
-import { unsetText } from "../save/refusals.ts";
-import { deviceName } from "../widgets/device-id.ts";
-import {
-  blocksIn,
-  conditionLine,
-  summaryRow,
-  type BlockClasses,
-  type Summary,
-} from "./device-sensor-parts.ts";
+import { summarizeBlocks, type BlockClasses, type Summary } from "./device-sensor-parts.ts";
 import { sensorChooser } from "./sensor-choosers.ts";
 import { isUsableCondition, readSensorCondition } from "./sensor-conditions.ts";
 
@@ -39,15 +31,11 @@ export function sensorConditionLines(): string {
  */
 export function GetSensorAutomationStep2ValueHtml(viewId: string): Summary {
   conditionSensorDevListStr = "";
-  const rows: HTMLElement[] = [];
-  let conditions = "";
-  for (const { record } of blocksIn(viewId, SENSOR_BLOCK.block, SENSOR_BLOCK.json)) {
+  const summary = summarizeBlocks(viewId, SENSOR_BLOCK, (record) => {
     const chooser = sensorChooser(record);
     const text = readSensorCondition(record, chooser);
-    if (!isUsableCondition(chooser, text)) return { refusal: unsetText(deviceName(record)) };
-    rows.push(summaryRow(record, text, SENSOR_ROW));
-    conditions += conditionLine(record, text);
-  }
-  conditionSensorDevListStr = conditions;
-  return { rows, conditions };
+    return isUsableCondition(chooser, text) ? { text, classes: SENSOR_ROW } : null;
+  });
+  if ("conditions" in summary) conditionSensorDevListStr = summary.conditions;
+  return summary;
 }

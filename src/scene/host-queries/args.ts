@@ -5,31 +5,18 @@
  * An infrared sub-device's `device_id` is the transponder's address, "-" and a second part: the learned
  * remote's `type_id`, or the code-library ids `typeid`, `brandid` and `remoteid` joined by "#".
  */
+import { foldWhiteSpace } from "../../bridge/json-record.ts";
+import {
+  argText,
+  childDevicesArg,
+  keysBelongTo,
+  pacedRequests,
+  studyKeyArg,
+  subDeviceParts,
+  type PacedRequest,
+} from "../../common/infrared-args.ts";
 
-/** The address (before the first "-") and the second part (up to the next "-" or the end). */
-export function subDeviceParts(deviceId: string): { address: string; second: string | undefined } {
-  const dash = deviceId.indexOf("-");
-  if (dash < 0) return { address: deviceId, second: undefined };
-  const rest = deviceId.slice(dash + 1);
-  const next = rest.indexOf("-");
-  return { address: deviceId.slice(0, dash), second: next < 0 ? rest : rest.slice(0, next) };
-}
-
-/** Compact JSON of the pairs in the given order; a pair whose value is missing is left out. */
-export function argText(pairs: ReadonlyArray<readonly [string, string | undefined]>): string {
-  const record: Record<string, string> = {};
-  for (const [key, value] of pairs) if (value !== undefined) record[key] = value;
-  return JSON.stringify(record);
-}
-
-/** `jsGetInfraredDevStudyKeyList` for a learned sub-device: its remote's type id and the address. */
-export function studyKeyArg(deviceId: string): string {
-  const { address, second } = subDeviceParts(deviceId);
-  return argText([
-    ["type_id", second],
-    ["device_id", address],
-  ]);
-}
+export { childDevicesArg, foldWhiteSpace, keysBelongTo, studyKeyArg, subDeviceParts };
 
 /** `jsGetInfraredDevStudyKeyList` for one appliance behind a companion. */
 export function childKeyArg(child: { type_id?: unknown; device_id?: unknown }): string {
@@ -61,45 +48,15 @@ export function commonKeyArg(deviceId: string): string | null {
   ]);
 }
 
-/** `jsGetInfraredChildDevices`: the companion's `device_id`. */
-export function childDevicesArg(deviceId: string): string {
-  return argText([["device_id", deviceId]]);
-}
-
 function textOrUndefined(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
 
-/** Milliseconds between the key requests of two neighbouring appliances of a companion. */
-export const KEY_REQUEST_PACE_MS = 500;
-
-/** A learned remote behind a companion: its `type_id` contains "default_device". */
-export function isLearnedRemote(child: { type_id?: unknown }): boolean {
-  return typeof child.type_id === "string" && child.type_id.includes("default_device");
-}
-
-/**
- * The key requests of a companion's appliances: one per learned remote, 500 ms times its position in
- * the whole list (appliances of other types count for the position but are not asked).
- */
+/** The key requests of a companion's appliances (see `pacedRequests`). */
 export function pacedKeyRequests(
   children: ReadonlyArray<{ type_id?: unknown; device_id?: unknown }>,
-): Array<{ delayMs: number; arg: string; typeId: string }> {
-  const out: Array<{ delayMs: number; arg: string; typeId: string }> = [];
-  children.forEach((child, position) => {
-    if (!isLearnedRemote(child)) return;
-    out.push({
-      delayMs: KEY_REQUEST_PACE_MS * position,
-      arg: childKeyArg(child),
-      typeId: String(child.type_id),
-    });
-  });
-  return out;
-}
-
-/** Every run of white space made one blank (the song-list answer is read so). */
-export function foldWhiteSpace(text: string): string {
-  return text.replace(/\s+/g, " ");
+): PacedRequest[] {
+  return pacedRequests(children, childKeyArg);
 }
 
 /** The list under `key`: the array, or null when it is missing, null or not a list. */
@@ -107,21 +64,4 @@ export function listOf(record: Record<string, unknown>, key: string): Array<Reco
   const value = record[key];
   if (!Array.isArray(value)) return null;
   return value.filter((item): item is Record<string, unknown> => !!item && typeof item === "object");
-}
-
-/**
- * True when no key of `keys` belongs to another remote than asked for: for every field of `expected`,
- * a key that carries that field as text must carry one of the expected texts. Keys without the field
- * are not held against the answer.
- */
-export function keysBelongTo(
-  keys: ReadonlyArray<Record<string, unknown>>,
-  expected: Readonly<Record<string, ReadonlySet<string>>>,
-): boolean {
-  return keys.every((key) =>
-    Object.entries(expected).every(([field, allowed]) => {
-      const value = key[field];
-      return typeof value !== "string" || allowed.has(value);
-    }),
-  );
 }
