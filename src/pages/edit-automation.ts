@@ -13,6 +13,7 @@ import { appData_objEditAutomationData, GetEditAutomationInfo } from "../automat
 import { installAutomationRequests } from "../automation/requests/install.ts";
 import { linkAutomationSave } from "../automation/save/save.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
+import { installFullPanels } from "../automation/panels/full-panel-install.ts";
 import { autoState } from "../automation/state.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
@@ -21,6 +22,7 @@ installAutomationRequests("edit");
 wireAutomationInfrared();
 installAutomationEdit();
 installActionRows();
+installFullPanels();
 setArmingPicker(SecuritySelect);
 linkAutomationSave({
   isEdit: () => autoState.isEdit,
