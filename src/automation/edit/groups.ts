@@ -65,12 +65,11 @@ function startGroup(action: StoredAction): StoredGroup {
 
 /**
  * Groups the stored actions in stored order. Actions without a `device_type` are passed over (but stay
- * the previous action of the next one); the first typed action's attribute is the list's reference.
+ * the previous action of the next one).
  */
 export function groupStoredActions(actions: readonly unknown[]): StoredGroup[] {
   const groups: StoredGroup[] = [];
   let last: StoredGroup | null = null;
-  let reference: string | null = null;
   let prev: StoredAction | null = null;
   for (const item of actions) {
     const action = (item && typeof item === "object" ? item : {}) as StoredAction;
@@ -79,12 +78,13 @@ export function groupStoredActions(actions: readonly unknown[]): StoredGroup[] {
     prev = action;
     if (type === "") continue;
     const attr = valueText(action.attr_id);
-    if (reference === null) reference = attr;
     const sameDevice = before !== null && valueText(action.device_id) === valueText(before.device_id);
     let join: boolean;
     if (type.includes(IR)) join = false;
     else if (isSpecialDeviceType("automation", type))
-      join = sameDevice && attr !== reference && attr !== valueText(before?.attr_id);
+      // The group's own first attribute coming again starts the next row (not the list's first
+      // attribute: a host with that attribute elsewhere in the list would split one device's row).
+      join = sameDevice && attr !== last?.group.valueList[0]?.attr_id && attr !== valueText(before?.attr_id);
     else join = sameDevice;
     if (join && last) {
       last.group.valueList.push({ attr_id: attr, attr_value: valueText(action.attr_value) });
