@@ -124,7 +124,10 @@ const CURTAIN_MOTOR = stateWord((v) => v === "open", "打开", "关闭");
 const isOne = (value: unknown): boolean => Number(valueText(value)) === 1;
 const sensorWord = (first: string, second: string): Rule =>
   replacing((obj) => (isOne(obj.attr_value) ? first : second));
-const sensorEvent = (text: string): Rule => () => text;
+const sensorEvent =
+  (text: string): Rule =>
+  () =>
+    text;
 
 const SENSOR_RULES: Readonly<Record<string, Rule>> = {
   sensorairQuality: appending(AnalyticAirBorneSensor),

@@ -54,9 +54,7 @@ export function keptConditionsHolder(doc: Document, kept: readonly KeptCondition
     doc,
     "div",
     { class: `${KEPT_HOLDER_CLASS} kit-hidden`, hidden: true },
-    ...kept.map((condition) =>
-      elIn(doc, "div", { class: KEPT_CONDITION_CLASS }, JSON.stringify(condition)),
-    ),
+    ...kept.map((condition) => elIn(doc, "div", { class: KEPT_CONDITION_CLASS }, JSON.stringify(condition))),
   );
 }
 
@@ -84,7 +82,9 @@ function block(
 
 function logKept(decoded: DecodedConditions): void {
   if (decoded.kept.length > 0)
-    console.warn(`[automation-edit] ${decoded.kept.length} stored condition(s) kept as stored (no row shows them)`);
+    console.warn(
+      `[automation-edit] ${decoded.kept.length} stored condition(s) kept as stored (no row shows them)`,
+    );
 }
 
 let deviceRepick: () => void = () => undefined;
@@ -101,7 +101,10 @@ export function setConditionRepicks(given: { device: () => void; sensor: () => v
  * are no rows; every stored device condition is then kept.
  */
 export function GetEditDeviceAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
-  const decoded = decodeDeviceConditions(automationLists.appData_controlledDevList, storedTriggerConditions());
+  const decoded = decodeDeviceConditions(
+    automationLists.appData_controlledDevList,
+    storedTriggerConditions(),
+  );
   logKept(decoded);
   const rows = decoded.rows.map(({ device, text }) =>
     summaryRow(device, text, isClosedText(text) ? ROW_OFF : ROW_ON),
