@@ -42,11 +42,14 @@ export function shownRows(list: Element | null): ShownRow[] {
   const rows: ShownRow[] = [];
   for (const hidden of Array.from(list?.getElementsByClassName("devDivJsonValue") ?? [])) {
     const device = parseRecordText(hidden.textContent);
-    const container = hidden.closest(`[id^="${ROW_IDS.row}"]`) ?? hidden.parentElement;
-    if (!device || !container) continue;
     const key = hidden.id.slice(ROW_IDS.record.length);
-    const input = list?.querySelector(`[id="${ROW_IDS.input}${key}"]`);
-    rows.push({ key, device, container, nodes: input ? [input, container] : [container] });
+    const container = list?.querySelector(`[id="${ROW_IDS.row}${key}"]`) ?? hidden.parentElement;
+    if (!list || !device || !container) continue;
+    // The row as the list holds it: its container or the child of the list around it.
+    let top: Element = container;
+    while (top.parentElement && top.parentElement !== list) top = top.parentElement;
+    const input = list.querySelector(`[id="${ROW_IDS.input}${key}"]`);
+    rows.push({ key, device, container, nodes: input ? [input, top] : [top] });
   }
   return rows;
 }
