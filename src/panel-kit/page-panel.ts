@@ -15,6 +15,7 @@
  * the option markers (./option-markers.ts). Showing the view and the return to the form are the page
  * family's (scene/panels/panel-views.ts).
  */
+import "./page-panel.css";
 import { el, maybeId, setChildren } from "../kit/el.ts";
 
 export const PANEL_VIEW = "EditSceneDiv";

@@ -6,6 +6,7 @@
  * offset they had. The list shows no header button: a key is chosen by tapping it, and a "完成" that
  * an earlier panel or key checklist left in the slot is not offered.
  */
+import "./full-panel-frame.css";
 import { GetScrollTop, ScrollTop } from "../../common/scroll.ts";
 import { elIn, maybeId, setChildren } from "../../kit/el.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
