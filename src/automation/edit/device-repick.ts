@@ -136,9 +136,10 @@ function newRowElements(doc: Document, row: PlannedRow, old: Map<string, ShownRo
   const container = nodes.find((n) => n.id === ROW_IDS.row + id) ?? nodes[nodes.length - 1];
   replayRow(before.container, container, id);
   if (isCompanion(row.device)) {
-    // The companion's value field is named by the row key.
-    const was = doc.getElementById(ROW_IDS.learnedKey + before.key);
-    const now = container.querySelector(`[id="${ROW_IDS.learnedKey}${row.n}"]`);
+    // The companion's value field is named by the row key, which differs between the two rows.
+    const field = `[id^="${ROW_IDS.learnedKey}"]`;
+    const was = before.container.querySelector(field);
+    const now = container.querySelector(field);
     if (was && now) now.textContent = was.textContent;
   }
   return nodes;

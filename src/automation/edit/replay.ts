@@ -18,6 +18,9 @@ export const LOOK_CLASSES = [
   "themeMenuBackgroundColor",
 ] as const;
 
+/** Value fields named by the row key; the caller carries them. */
+const KEYED_BY_ROW = ["infraredStudyObjValueId", "infraredCommonObjValueId", "inputId"];
+
 const isField = (node: Element): boolean => node.tagName === "INPUT" || node.tagName === "TEXTAREA";
 
 /** Copies the look classes of `from` onto `to` (the others stay). */
@@ -45,7 +48,7 @@ export function replayRow(oldRow: Element, newRow: Element, deviceId: string): v
   const byId = new Map<string, Element>();
   for (const node of Array.from(newRow.querySelectorAll("[id]"))) byId.set(node.id, node);
   for (const node of Array.from(oldRow.querySelectorAll("[id]"))) {
-    if (!node.id.endsWith(deviceId)) continue;
+    if (!node.id.endsWith(deviceId) || KEYED_BY_ROW.some((p) => node.id.startsWith(p))) continue;
     const target = byId.get(node.id);
     if (target) {
       if (node.id.startsWith("devImgDiv")) copyLook(node, target);
