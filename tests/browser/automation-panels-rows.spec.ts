@@ -141,6 +141,38 @@ for (const platform of ["ios", "android"] as const) {
       ]);
     });
 
+    test("colour lamp: no colour at brightness 0; a colour picked on the wheel is written back and saved", async ({
+      page,
+    }) => {
+      const host = await lastPage(page, platform);
+      await row(page, "col1").click();
+      await page.locator("#ColorBtnDiv", { hasText: "色彩调整" }).click();
+      await expect(page.locator(".kit-toast")).toHaveText("亮度为0，不可调色");
+      await expect(page.locator("#ColorSetBigDiv")).toHaveCount(0);
+      await slideTo(page, "#SetDevDiv #RangeValue", [
+        "Home",
+        "PageUp",
+        "PageUp",
+        "PageUp",
+        "PageUp",
+        "PageUp",
+        "PageUp",
+      ]);
+      await page.locator("#ColorBtnDiv", { hasText: "色彩调整" }).click();
+      await expect(page.locator("#ColorSetBigDiv")).toBeVisible();
+      await page.locator("#ColorSetBigDiv [role=slider]").focus();
+      await page.keyboard.press("End");
+      await expect(page.locator('[id="ColorControlValuecol1"]')).toHaveValue("#ff0000");
+      await page.locator("#ColorBtnDiv", { hasText: "调光亮度" }).click();
+      await expect(field(page, "ColorValuecol1")).toHaveText("#ff0000");
+      await expect(page.locator("#VerticalRangeValue2")).toHaveText("60");
+      await closePopOver(page);
+      const actions = (await savedActions(page, host)).filter((a) => a[1] === "col1");
+      expect(actions.map((a) => a[2])).toEqual(["lumin", "01"]);
+      expect(actions[0][3]).toBe("60");
+      expect(actions[1][3]).toMatch(/^\d+#\d+#\d+$/);
+    });
+
     test("rgbcw: colour-temperature mode sends brightness and colour temperature, not the colour", async ({
       page,
     }) => {
