@@ -661,7 +661,8 @@ describe("infrared single-choice key lists", () => {
     const items = Array.from(document.querySelectorAll("#InfraredStudyUiID0 li.kit-choice"));
     expect(items).toHaveLength(samples.length);
     expect(items.map((i) => i.classList.contains("kit-selected"))).toEqual(samples.map((_k, i) => i === 1));
-    expect(JSON.parse(text("infraredStudyDevJson1"))).toEqual(samples[1]);
+    expect(JSON.parse(($("infraredStudyDevJson1") as HTMLInputElement).value)).toEqual(samples[1]);
+    expect(items[1].textContent).toBe(samples[1].key_name);
     tap(items[1]);
     expect(JSON.parse(text("infraredStudyObjValueId0"))).toEqual(samples[1]);
     expect(text("DevNameDiv0")).toBe(samples[1].key_name);

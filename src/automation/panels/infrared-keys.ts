@@ -1,6 +1,6 @@
 /**
  * The single-choice key lists of an infrared key row: the keys of the answer just received, each with
- * its record in a hidden element `infraredStudyDevJson` + i (`infraredCommonDevJson` for library
+ * its record in a hidden input `infraredStudyDevJson` + i (`infraredCommonDevJson` for library
  * keys), the row's key marked (every entry with its identifier). A tap on a key completes the pick:
  * the key's record replaces the row's key, its name the row's name, and the rows come back at the
  * offset they had. The list shows no header button: a key is chosen by tapping it, and a "完成" that
@@ -8,7 +8,7 @@
  */
 import "./full-panel-frame.css";
 import { GetScrollTop, ScrollTop } from "../../common/scroll.ts";
-import { elIn, maybeId, setChildren } from "../../kit/el.ts";
+import { elIn, fieldText as nodeText, maybeId, setChildren } from "../../kit/el.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { LEARNED, LIBRARY, NO_LIST, keyIcon, type KeyKind } from "../infrared/key-lists.ts";
 import { autoState } from "../state.ts";
@@ -73,13 +73,16 @@ export function buildKeyRadioList(
   }
   keys.forEach((key, i) => {
     const jsonId = `${variant.jsonPrefix}${i}`;
+    // A hidden input: the record is its value, so the entry's text is the key's name alone.
+    const record = elIn(doc, "input", { type: "hidden", id: jsonId });
+    record.value = JSON.stringify(key);
     const item = elIn(
       doc,
       "li",
       { class: "kit-choice", role: "radio", tabindex: 0 },
       elIn(doc, "span", { class: "irKeyBadge" }, keyIcon(doc, kind)),
       elIn(doc, "span", { class: "irKeyName" }, fieldText(key, kind.nameKey)),
-      elIn(doc, "span", { id: jsonId, class: "kit-hidden" }, JSON.stringify(key)),
+      record,
       elIn(doc, "span", { class: "kit-radio" }),
     );
     markChoice(item, current !== null && fieldText(key, kind.idKey) === current);
@@ -126,7 +129,7 @@ export function GetInfraredCommonRadioHtml(device: Rec, n: number): void {
 }
 
 function completeRadio(kind: KeyKind, jsonId: string, n: number): void {
-  const key = parseRecordText(maybeId(jsonId)?.textContent ?? "");
+  const key = parseRecordText(nodeText(maybeId(jsonId)));
   if (key) {
     const field = maybeId(kind.field + n);
     if (field) field.textContent = JSON.stringify(key);
