@@ -207,7 +207,19 @@ describe("completion from the action-device list", () => {
   });
 
   it.each([
-    ["a door lock", "000A", "", "000A"],
+    ["5b3e95a16cc5", "123456"],
+    ["5B3E95A16CC5", "123456"],
+    ["zz", ""],
+    ["ffffffffffff", ""],
+  ])("a door lock stored %s holds the password %j", (value, password) => {
+    const [row] = planEditRows(
+      [act("L", "000A", "status", value)],
+      [{ device_id: "L", device_name: "门锁", device_type: "000A", zone_id: "" }],
+    );
+    expect(row).toMatchObject({ kind: "lock", password });
+  });
+
+  it.each([
     ["the companion", "0162", "13", "016213"],
     ["a switch of an attribute no decoder reads", "0002", "", "0002"],
   ])("%s passes its stored actions through", (_n, device_type, zone_id, code) => {

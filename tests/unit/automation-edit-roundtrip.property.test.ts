@@ -246,24 +246,22 @@ export const KINDS: Record<string, fc.Arbitrary<Draft>> = {
         ClothesDry_disinfectionTime: fns[2].t,
       }),
     })),
-  learnedKey: fc
-    .record({ k: n(1, 40), key: fc.stringMatching(/^[0-9a-f]{4,8}$/) })
-    .map(({ k, key }) => ({
-      device: { device_type: "it_subdev", zone_id: "it_subdev_0", device_suffix: `-${k}` },
-      row: (device) => ({
-        device,
-        indexed: {
-          infraredStudyObjValueId: JSON.stringify({
-            key_name: "键",
-            delay_time: "",
-            key_id: key,
-            device_id: String(device.transponder),
-            type_id: k,
-            remark: "",
-          }),
-        },
-      }),
-    })),
+  learnedKey: fc.record({ k: n(1, 40), key: fc.stringMatching(/^[0-9a-f]{4,8}$/) }).map(({ k, key }) => ({
+    device: { device_type: "it_subdev", zone_id: "it_subdev_0", device_suffix: `-${k}` },
+    row: (device) => ({
+      device,
+      indexed: {
+        infraredStudyObjValueId: JSON.stringify({
+          key_name: "键",
+          delay_time: "",
+          key_id: key,
+          device_id: String(device.transponder),
+          type_id: k,
+          remark: "",
+        }),
+      },
+    }),
+  })),
   libraryKey: fc
     .record({ tbr: pick("1#2#3", "7#8#9"), key: fc.stringMatching(/^[0-9a-f]{4,8}$/) })
     .map(({ tbr, key }) => ({

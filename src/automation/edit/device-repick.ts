@@ -108,6 +108,10 @@ function presetEntries(doc: Document, list: Element, rows: readonly ShownRow[]):
  * shows "没有相关设备" and leaves the header slot as it was.
  */
 export function ShowEditDevList(_viewId?: unknown): void {
+  // A trigger re-pick left by the back arrow leaves its checklist behind; its ticks name no trigger
+  // (the summary rows do), and the checklist would leave those devices out. It is built again anyway.
+  setChildren(maybeId("DevicesControlled1"));
+  setChildren(maybeId("DevicesControlled2"));
   const triggers = triggerDeviceIds();
   const source = automationLists.appData_devList;
   // Trigger devices become gaps, so that the others keep their list positions.

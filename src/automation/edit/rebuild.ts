@@ -64,6 +64,15 @@ export function editRowElements(doc: Document, row: EditRow): HTMLElement[] {
       }),
     ];
   if (row.kind === "pass") return passRow(doc, row);
+  if (row.kind === "lock")
+    // Rebuilt rows are keyed by the device identifier; the lock has no checklist entry here (-1).
+    return buildRow(doc, {
+      kind: "lock",
+      n: row.group.device_id as unknown as number,
+      device: row.group,
+      i: -1,
+      password: row.password,
+    });
   const key = row.group.device_id;
   // Rows rebuilt from a stored automation are keyed by the device identifier.
   const nodes = buildRow(doc, { kind: "device", n: key as unknown as number, device: row.group });
