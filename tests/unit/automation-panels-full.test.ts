@@ -697,3 +697,79 @@ describe("infrared single-choice key lists", () => {
     expect(text("DevNameDiv1")).toBe("旧");
   });
 });
+
+describe("where the panels return", () => {
+  const area = (): HTMLElement => $("BigMainDiv")!;
+
+  it.each([
+    [
+      "learned",
+      {
+        device_id: "T1-default_device_0002",
+        device_name: "遥控",
+        device_type: "it_subdev",
+        zone_id: "it_subdev_0",
+      },
+      0,
+    ],
+    [
+      "library",
+      { device_id: "T1-6#12#34", device_name: "投影仪", device_type: "it_subdev", zone_id: "it_subdev_6" },
+      120,
+    ],
+  ])("the %s key list opens at offset %i; a pick brings the rows back at 120", (_kind, remote, opensAt) => {
+    vi.useFakeTimers();
+    host("none");
+    const list = document.createElement("div");
+    list.id = "DevicesListMainDiv";
+    $("TimeAuto3")!.appendChild(list);
+    AutomationShowChildrenDivsDiv("TimeAuto3", "时间自动化", "TimeAuto2", "NextDivID3");
+    area().scrollTop = 120;
+    AutpmationSetDevValue(remote, 0);
+    vi.advanceTimersByTime(100);
+    expect(area().scrollTop).toBe(opensAt);
+    area().scrollTop = 300;
+    tap(document.querySelector("#BigMainDiv li.kit-choice"));
+    vi.advanceTimersByTime(100);
+    expect(shownView()).toBe("TimeAuto3");
+    expect(area().scrollTop).toBe(120);
+  });
+
+  it("a bath panel's 完成 brings the rows back where they were tapped", () => {
+    vi.useFakeTimers();
+    rows(BATHTUB);
+    area().scrollTop = 90;
+    AutpmationSetDevValue(BATHTUB, 0);
+    vi.advanceTimersByTime(100);
+    expect(area().scrollTop).toBe(0);
+    complete();
+    vi.advanceTimersByTime(100);
+    expect(area().scrollTop).toBe(90);
+  });
+
+  it("on the edit page 完成 returns to the edit main view", () => {
+    autoState.isEdit = true;
+    autoState.editMainPageDivID = "TimeAuto3";
+    autoState.editMainMenuTitle = "编辑自动化";
+    autoState.editMainPageBtnDivDiv = "EditBtnDiv";
+    rows(AC485);
+    AutpmationSetDevValue(AC485, 0);
+    expect(shownView()).toBe("485AirDevDvi");
+    expect(title()).toBe("中央空调");
+    tap($("1AirCondictioningModelIcoId_AC1")!.parentElement);
+    complete();
+    expect(shownView()).toBe("TimeAuto3");
+    expect(title()).toBe("编辑自动化");
+    expect(text("AirCondictioningModelValueAC1")).toBe("制热");
+  });
+
+  it("a second tap on a 完成 already used writes nothing more", () => {
+    rows(BATHTUB);
+    AutpmationSetDevValue(BATHTUB, 0);
+    complete();
+    $("BathtubSwitchTUB1")!.textContent = "关";
+    complete();
+    expect(text("BathtubSwitchTUB1")).toBe("关");
+    expect(shownView()).toBe("TimeAuto3");
+  });
+});
