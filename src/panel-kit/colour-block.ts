@@ -26,6 +26,7 @@ export function colourBlock(n: string | number): HTMLElement {
   block.addEventListener("click", (event) => event.stopPropagation());
   createColourWheel(wheel, {
     width: WHEEL_WIDTH,
+    label: "颜色",
     start,
     onPick: (hex) => {
       value.value = hex;
