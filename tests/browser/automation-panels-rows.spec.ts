@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
 
@@ -307,4 +308,22 @@ test("without a host the sample list's rows work: a switch toggles, the rgbcw la
   await expect(page.locator("#ColorSetBigDiv")).toBeVisible();
   await closePopOver(page);
   await expect(page.locator('[id="ColorValueA1B2"]')).toHaveText("#ffffff");
+});
+
+test("the rows and the dimmer, rgbcw, curtain and dryer pop-overs pass the accessibility checks", async ({
+  page,
+}) => {
+  await lastPage(page, "ios");
+  // the round buttons' orange and black marks are the system's own colours
+  const violations = async (selector: string, rules: string[] = []) =>
+    (await new AxeBuilder({ page }).include(selector).disableRules(rules).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`,
+    );
+  expect(await violations("#DevicesListMainDiv")).toEqual([]);
+  for (const id of ["dim1", "rgb1", "cur1", "dry1"]) {
+    await row(page, id).click();
+    await expect(page.locator("#SetDevDiv")).toBeVisible();
+    expect(await violations("#DevSetBigDvi", id === "cur1" ? ["color-contrast"] : [])).toEqual([]);
+    await closePopOver(page);
+  }
 });
