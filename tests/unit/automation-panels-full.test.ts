@@ -649,7 +649,7 @@ describe("infrared single-choice key lists", () => {
 
   it("opens with the row's key marked, no header button, and a tap replaces the row's key and name", () => {
     host("none");
-    const samples = automationLearnedKeySamples() as Array<Record<string, unknown>>;
+    const samples = automationLearnedKeySamples() as unknown as Array<Record<string, unknown>>;
     keyRows([{ key_id: samples[1].key_id, key_name: "旧名" }, samples[0]]);
     // an earlier panel left its 完成 in the slot
     AutpmationSetDevValue(BATHTUB, 9);
