@@ -208,6 +208,10 @@ for (const platform of ["ios", "android"] as const) {
       await closePopOver(page);
       await expect(field(page, "ColorValuergb1")).toBeHidden();
       await expect(field(page, "colorTemprgb1")).toBeVisible();
+      await row(page, "rgb1").click();
+      await page.locator("#ColorBtnDiv", { hasText: "色温调整" }).click();
+      await expect(page.locator("#RangeValue_ColorTemp")).toHaveAttribute("aria-valuenow", "36");
+      await closePopOver(page);
       const actions = await savedActions(page, host);
       expect(actions.filter((a) => a[1] === "rgb1")).toEqual([
         ["4", "rgb1", "lumin", "50"],
@@ -326,4 +330,18 @@ test("the rows and the dimmer, rgbcw, curtain and dryer pop-overs pass the acces
     expect(await violations("#DevSetBigDvi", id === "cur1" ? ["color-contrast"] : [])).toEqual([]);
     await closePopOver(page);
   }
+});
+
+test("closing a pop-over returns the list to where it stood when the row was tapped", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 360 });
+  await lastPage(page, "android");
+  const main = page.locator("#BigMainDiv");
+  await main.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await row(page, "cur1").scrollIntoViewIfNeeded();
+  const offset = await main.evaluate((node) => node.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await row(page, "cur1").click();
+  await closePopOver(page);
+  await expect.poll(() => main.evaluate((node) => node.scrollTop)).toBe(offset);
+  expect(await page.evaluate(() => document.body.style.touchAction)).toBe("auto");
 });
