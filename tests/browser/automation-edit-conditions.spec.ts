@@ -19,6 +19,7 @@ const ACTION_DEVICES = [
   device("c1", "主卧窗帘", "0202", "curtain"),
   device("w1", "走廊开关", "0002", "switch"),
   device("k2", "书房开关", "0002", "switch"),
+  device("L1", "大门锁", "000A", "gateLock", "gateLock_zigbee"),
 ];
 const AUTO_ANSWER = JSON.stringify({ errorCode: "0", device_list: ACTION_DEVICES, scene_list: [] });
 const CONTROLLED_ANSWER = JSON.stringify({
@@ -73,6 +74,15 @@ const STORED_ACTIONS = [
     delay_time: "0",
     attr_id: "status",
     device_id: "c1",
+  },
+  {
+    attr_value: "5b3e95a16cc5",
+    order_index: "2",
+    action_id: "A3",
+    device_type: "000A",
+    delay_time: "0",
+    attr_id: "status",
+    device_id: "L1",
   },
 ];
 
@@ -217,13 +227,16 @@ for (const platform of ["ios", "android"] as const) {
       const host = await openEdit(page, platform, DEVICE_RECORD, CONTROLLED_ANSWER);
       await expect(page.locator("#MenuTitle")).toHaveText("设备自动化");
       await expect(page.locator("#SwitchOnOffs1")).toHaveText("开");
+      const password = await page.locator("#lockPwd_L1").inputValue();
+      expect(password).toBe("123456");
       await page.getByText("编辑执行设备").click();
       await expect(page.locator("#MenuTitle")).toHaveText("设备列表");
       const list = page.locator("#EditAutomationDevicesUi");
-      await expect(list.locator(".autoDevName")).toHaveText(["客厅开关", "主卧窗帘", "书房开关"]);
+      await expect(list.locator(".autoDevName")).toHaveText(["客厅开关", "主卧窗帘", "书房开关", "大门锁"]);
       await expect(list.locator("input").nth(0)).toBeChecked();
       await expect(list.locator("input").nth(1)).toBeChecked();
       await expect(list.locator("input").nth(2)).not.toBeChecked();
+      await expect(list.locator("input").nth(3)).toBeChecked();
       await list.locator("li", { hasText: "书房开关" }).click();
       await page.locator("#EditBtnDiv").click();
       await expect(page.locator("#MenuTitle")).toHaveText("设备自动化");
@@ -231,10 +244,12 @@ for (const platform of ["ios", "android"] as const) {
         "客厅开关",
         "主卧窗帘",
         "书房开关",
+        "大门锁",
       ]);
       await expect(page.locator("#SwitchOnOffs1")).toHaveText("开");
       await expect(page.locator("#devDivs1")).toHaveClass(/YesSelectBackgroundColorGray/);
       await expect(page.locator("#CurtainSwitchOnOffc1")).toHaveText("打开");
+      await expect(page.locator("#lockPwd_L1")).toHaveValue(password);
       await page.locator("#NextDivID4").click();
       await savedConditions(host);
       const actions = await savedActions(host);
@@ -242,6 +257,8 @@ for (const platform of ["ios", "android"] as const) {
         ["s1", "status", "on"],
         ["c1", "status", "open"],
         ["k2", "status", "off"],
+        // the lock keeps its password through the re-pick
+        ["L1", "status", "5b3e95a16cc5"],
       ]);
       expect(errors).toEqual([]);
     });
