@@ -773,3 +773,14 @@ describe("where the panels return", () => {
     expect(shownView()).toBe("TimeAuto3");
   });
 });
+
+describe("485 mode tiles by keyboard", () => {
+  it.each([["Enter"], [" "]])("%j on a focused tile picks its mode", (key) => {
+    rows(AC485);
+    AutpmationSetDevValue(AC485, 0);
+    const tile = $("3AirCondictioningModelIcoId_AC1")!.parentElement!;
+    tile.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+    complete();
+    expect(text("AirCondictioningModelValueAC1")).toBe("送风");
+  });
+});

@@ -56,6 +56,11 @@ export function GetAirCondictioningIntensitySelectIcoHtml(
       el("div", { class: "panelOptionWord" }, word),
     );
     tile.addEventListener("click", () => AirCondictioningModelSelect(id, String(i), count));
+    tile.addEventListener("keydown", (event) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      AirCondictioningModelSelect(id, String(i), count);
+    });
     row.appendChild(tile);
   });
   return row;
