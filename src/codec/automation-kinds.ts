@@ -5,7 +5,7 @@
  */
 import { F, type FieldName, type RowReader } from "./row-fields.ts";
 
-export type AutomationFirstKind = "switch" | "lamp" | "cctLamp";
+export type AutomationFirstKind = "switch" | "lamp" | "cctLamp" | "cctTemperature";
 export type AutomationSecondKind =
   | "curtain"
   | "musicSbk"
@@ -30,6 +30,8 @@ export const FIRST_CHAIN: ReadonlyArray<KindTest<AutomationFirstKind>> = [
   { kind: "switch", field: F.SwitchOnOff, test: "filled" },
   { kind: "lamp", field: F.RangeValue, test: "filled" },
   { kind: "cctLamp", field: F.RangeValue_, test: "filled" },
+  // a colour-temperature lamp stored with its colour temperature alone keeps that action
+  { kind: "cctTemperature", field: F.colorTemp, test: "filled" },
 ];
 
 /** "infraredStudy" is the air-conditioner companion or a learned key, told apart by the device. */

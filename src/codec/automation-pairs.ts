@@ -53,6 +53,15 @@ function cctLampPairs(ctx: AutomationPairContext): Pair[] {
   return pairs;
 }
 
+/**
+ * A lamp row with a colour temperature and no brightness field of either kind (a colour-temperature
+ * lamp saved with its colour temperature alone): the colour temperature only.
+ */
+function cctTemperaturePairs(ctx: AutomationPairContext): Pair[] {
+  if (ctx.row.has(F.RangeValue) || ctx.row.has(F.RangeValue_)) return [];
+  return [{ attr: "color_temp", value: ctx.row.text(F.colorTemp) }];
+}
+
 /** Curtain words; a curtain with a position field sends the closed and open ends as percentages. */
 const CURTAIN_WORDS: Readonly<Record<string, string>> = {
   [W.curtainClose]: "close",
@@ -148,6 +157,7 @@ export const FIRST_PAIRS: Readonly<Record<AutomationFirstKind, Rule>> = {
   switch: switchPairs,
   lamp: lampPairs,
   cctLamp: cctLampPairs,
+  cctTemperature: cctTemperaturePairs,
 };
 
 export const SECOND_PAIRS: Readonly<Record<AutomationSecondKind, Rule>> = {

@@ -15,6 +15,7 @@
  * the option markers (./option-markers.ts). Showing the view and the return to the form are the page
  * family's (scene/panels/panel-views.ts).
  */
+import "./page-panel.css";
 import { el, maybeId, setChildren } from "../kit/el.ts";
 
 export const PANEL_VIEW = "EditSceneDiv";
@@ -23,13 +24,22 @@ export const COMPLETE_BUTTON_ID = "EditDevicesComplete";
 export const COMPLETE_TEXT = "完成";
 
 /**
+ * Replaces the whole content of the panel view `viewId` with `content` (the panel drawn before in it
+ * goes with it). Returns the view element.
+ */
+export function fillPanelView(viewId: string, content: Node[]): HTMLElement {
+  const view = maybeId(viewId);
+  if (!view) throw new Error(`missing element #${viewId}`);
+  setChildren(view, ...content);
+  return view;
+}
+
+/**
  * Replaces the whole content of `EditSceneDiv` with `content` and the content of `EditBtnDiv` with the
  * one button `EditDevicesComplete` "完成", whose tap runs `complete`. Returns the view element.
  */
 export function drawPagePanel(content: Node[], complete: () => void): HTMLElement {
-  const view = maybeId(PANEL_VIEW);
-  if (!view) throw new Error(`missing element #${PANEL_VIEW}`);
-  setChildren(view, ...content);
+  const view = fillPanelView(PANEL_VIEW, content);
   const button = el(
     "div",
     { id: COMPLETE_BUTTON_ID, class: "EditDevicesComplete", role: "button" },

@@ -68,5 +68,10 @@ export function ColorTemperatureTontrol_rgbcw(id: string, bind: SliderBinding): 
 
 /** `getInpurRange`: the horizontal 0 to 100 position slider of the curtain pop-over. */
 export function getInpurRange(id: string, bind: SliderBinding): Slider {
-  return boundSlider(id, bind, { fill: CURTAIN_FILL, vertical: false, class: "overlayCurtainSlider" });
+  return boundSlider(id, bind, {
+    label: "位置",
+    fill: CURTAIN_FILL,
+    vertical: false,
+    class: "overlayCurtainSlider",
+  });
 }

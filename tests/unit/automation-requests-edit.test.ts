@@ -88,7 +88,7 @@ describe("the edit record", () => {
     },
   );
 
-  it("folds white space, keeps the parsed record and hands it over; unreadable text keeps it and still hands over", () => {
+  it("folds white space, keeps the parsed record and hands it over; unreadable text keeps it, shows 操作失败！ and hands nothing over", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const seen: unknown[] = [];
     edit.onEditRecord((r) => seen.push(r));
@@ -99,7 +99,8 @@ describe("the edit record", () => {
     expect(kept).toEqual({ errorCode: "0", trigger: { link_id: "L 1" }, automation: { link_name: "晚 安" } });
     for (const bad of ["{oops", "null", "[1]", "5"]) edit.jsRespondsGetEditAutoInfo(bad);
     expect(edit.appData_objEditAutomationData()).toBe(kept);
-    expect(seen).toHaveLength(5);
+    expect(seen).toHaveLength(1);
+    expect(toasts()).toEqual(["操作失败！", "操作失败！", "操作失败！", "操作失败！"]);
   });
 
   it("an unreadable first answer leaves the empty record, with delete off", () => {

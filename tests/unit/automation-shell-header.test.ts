@@ -57,7 +57,7 @@ describe("header starting values", () => {
     });
   });
 
-  it("editing: the first arming condition decides and is taken out of the list; push off keeps the stored text", () => {
+  it("editing: the first arming condition decides and the stored list stays as it was; push off keeps the stored text", () => {
     const rec = record();
     expect(headerStartValues(rec, "起床闹钟")).toEqual({
       name: "起床闹钟",
@@ -70,10 +70,11 @@ describe("header starting values", () => {
     const left = (rec.trigger as { cond_detail_list: unknown[] }).cond_detail_list;
     expect(left).toEqual([
       { obj_type: "time", attr_value: "07:00" },
+      { obj_type: "security", attr_value: "0" },
       { obj_type: "security", attr_value: "1" },
     ]);
-    // built again, the block finds the next one; the edit page builds it once
-    expect(headerStartValues(rec, "x").arming).toBe("布防执行");
+    // built again (a second edit answer), the block shows the same arming text
+    expect(headerStartValues(rec, "x").arming).toBe("撤防执行");
   });
 
   const arming: Array<[string, unknown, string]> = [

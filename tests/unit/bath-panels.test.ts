@@ -8,7 +8,7 @@ import {
   type HeaterState,
 } from "../../src/scene/panels/bath-heater-groups.ts";
 import { BATHTUB_FUNCTIONS, bathtubTapEffects } from "../../src/scene/panels/bathtub-interlocks.ts";
-import { pictureAs, pictureLit } from "../../src/scene/panels/function-toggles.ts";
+import { pictureAs, pictureLit } from "../../src/panel-kit/function-toggles.ts";
 import { purifierWords } from "../../src/scene/panels/purifier-words.ts";
 import { firstFunctionFieldOfZone, steamRoomVariant } from "../../src/scene/panels/steam-room-variants.ts";
 import {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { minuteItems } from "../../src/scene/panels/clothes-dryer.ts";
+import { minuteItems } from "../../src/panel-kit/dryer-controls.ts";
 import {
   anythingChosen,
   dryerSummary,
   motorWord,
   type DryerChoice,
-} from "../../src/scene/panels/dryer-state.ts";
+} from "../../src/panel-kit/dryer-state.ts";
 import {
   LAMP_WORD,
   ctPosition,

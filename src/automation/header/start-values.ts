@@ -63,8 +63,9 @@ const isOne = (value: unknown): boolean => text(value) === "1";
 
 /**
  * The header's values for the automation being edited. The first arming condition (`obj_type`
- * "security") of the trigger's `cond_detail_list` decides the arming text and is removed from that
- * list, so that later condition decoders never see it. A record that lacks a part is only logged:
+ * "security") of the trigger's `cond_detail_list` decides the arming text; the record is only read,
+ * never changed (the condition decoders pass arming conditions over, and the save sends the one the
+ * arming row shows). A record that lacks a part is only logged:
  * what was read before stays, the rest keeps the values of a new automation.
  */
 export function headerStartValues(record: unknown, defaultName: string): HeaderValues {
@@ -81,7 +82,6 @@ export function headerStartValues(record: unknown, defaultName: string): HeaderV
       values.arming = Object.prototype.hasOwnProperty.call(ARMING_BY_VALUE, value)
         ? ARMING_BY_VALUE[value]
         : ARMING_TEXTS.always;
-      conditions.splice(at, 1);
     }
     values.push = isOne(member(automation(), "auto_push_msg", "automation"));
     const config = member(automation(), "config", "automation");

@@ -1,7 +1,7 @@
 /**
  * The infrared key lists of the automation pages, built from the last key list received: two
- * checklists opened from a device checklist (the ticked keys go onto the remote's checklist entry) and
- * two single-choice lists opened from a key row (the tapped key replaces the row's key).
+ * checklists opened from a device checklist (the ticked keys go onto the remote's checklist entry). The
+ * single-choice lists of a key row are the panels' (panels/infrared-keys.ts).
  */
 import { ScrollTop } from "../../common/scroll.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
@@ -57,7 +57,7 @@ export const LIBRARY: KeyKind = {
 /** The one line of a checklist when the answer carried no key list. */
 export const NO_LIST = "服务器没有数据";
 
-function keyIcon(doc: Document, kind: KeyKind): HTMLImageElement {
+export function keyIcon(doc: Document, kind: KeyKind): HTMLImageElement {
   return elIn(doc, "img", {
     class: "irKeyIcon",
     alt: "",
@@ -162,85 +162,4 @@ export function SelectInfraredStudyChildComplete(device: Rec, n: number): void {
 /** `SelectInfraredCommonChildComplete`: "完成" of the code-library key checklist. */
 export function SelectInfraredCommonChildComplete(device: Rec, n: number): void {
   completeChecklist(LIBRARY, device, n);
-}
-
-/** The key id that row n holds now, or null. */
-function rowKeyId(kind: KeyKind, n: number): string | null {
-  const key = parseRecordText(document.getElementById(kind.field + n)?.textContent ?? "");
-  return key ? fieldText(key, kind.idKey) : null;
-}
-
-function markChoice(item: Element, selected: boolean): void {
-  item.classList.toggle("kit-selected", selected);
-  item.setAttribute("aria-checked", String(selected));
-  item.querySelector(".kit-radio")?.classList.toggle("kit-checked", selected);
-}
-
-/** The single-choice list of `keys`, the key `current` marked; a tap on a key runs `onPick` with it. */
-export function buildKeyRadioList(
-  doc: Document,
-  kind: KeyKind,
-  n: number,
-  keys: readonly Rec[] | null,
-  current: string | null,
-  onPick: (key: Rec) => void,
-): HTMLUListElement {
-  const list = elIn(doc, "ul", {
-    id: `${kind.listPrefix}${n}`,
-    class: "kit-list irKeyList",
-    role: "radiogroup",
-  });
-  if (keys === null) {
-    list.appendChild(elIn(doc, "li", { class: "emptyLi" }, NO_LIST));
-    return list;
-  }
-  for (const key of keys) {
-    const item = elIn(
-      doc,
-      "li",
-      { class: "kit-choice", role: "radio", tabindex: 0 },
-      keyIcon(doc, kind),
-      elIn(doc, "span", { class: "irKeyName" }, fieldText(key, kind.nameKey)),
-      elIn(doc, "span", { class: "kit-radio" }),
-    );
-    markChoice(item, current !== null && fieldText(key, kind.idKey) === current);
-    const pick = (): void => {
-      for (const other of Array.from(list.children)) markChoice(other, other === item);
-      onPick(key);
-    };
-    item.addEventListener("click", pick);
-    item.addEventListener("keydown", (event) => {
-      if (event.key === "Enter" || event.key === " ") {
-        event.preventDefault();
-        pick();
-      }
-    });
-    list.appendChild(item);
-  }
-  return list;
-}
-
-function showRadioList(kind: KeyKind, device: Rec, n: number): void {
-  const view = document.getElementById(kind.radioView);
-  if (!view) return;
-  const list = buildKeyRadioList(document, kind, n, kind.keys(), rowKeyId(kind, n), (key) => {
-    const field = document.getElementById(kind.field + n);
-    if (field) field.textContent = JSON.stringify(key);
-    const name = document.getElementById(`DevNameDiv${n}`);
-    if (name) name.textContent = fieldText(key, kind.nameKey);
-    AutomationShowChildrenDivsDiv("", "", "DevComplete", "");
-    ScrollTop(autoState.scrollTopValue);
-  });
-  setChildren(view, list);
-  AutomationShowChildrenDivsDiv(kind.radioView, fieldText(device, "device_name"), "DevSetDiv", "");
-}
-
-/** `GetInfraredStudyRadioHtml`: the learned keys of row n's remote, the row's key marked. */
-export function GetInfraredStudyRadioHtml(device: Rec, n: number): void {
-  showRadioList(LEARNED, device, n);
-}
-
-/** `GetInfraredCommonRadioHtml`: the code-library keys of row n's remote, the row's key marked. */
-export function GetInfraredCommonRadioHtml(device: Rec, n: number): void {
-  showRadioList(LIBRARY, device, n);
 }

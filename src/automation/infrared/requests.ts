@@ -18,12 +18,8 @@ import { autoState } from "../state.ts";
 import { AutomationShowChildrenDivsDiv } from "../views.ts";
 import { commonKeyArg, configList, keysOf, libraryIds, studyKeyArg } from "./args.ts";
 import { CreateInfraredStudyDevHtml } from "./companion.ts";
-import {
-  GetInfraredCommonDevHtml,
-  GetInfraredCommonRadioHtml,
-  GetInfraredStudyDevHtml,
-  GetInfraredStudyRadioHtml,
-} from "./key-lists.ts";
+import { GetInfraredCommonDevHtml, GetInfraredStudyDevHtml } from "./key-lists.ts";
+import { GetInfraredCommonRadioHtml, GetInfraredStudyRadioHtml } from "../panels/infrared-keys.ts";
 import { automationLearnedKeySamples, automationLibraryKeySamples } from "./samples.ts";
 import { COMPANION_FLOW, irState, stillCurrent, takeTicket, tokens, type Ticket } from "./state.ts";
 

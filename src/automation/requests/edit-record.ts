@@ -4,9 +4,11 @@
  * record with `errorCode` "0" has arrived.
  */
 import { GetEditEditAutomationSimulatedData } from "../../devices/automation-samples-edit.ts";
-import { foldWhiteSpace, parseAnswerRecord, type AnswerRecord } from "./answer-text.ts";
+import { toast } from "../../kit/toast.ts";
+import { errorCodeOf, foldWhiteSpace, parseAnswerRecord, type AnswerRecord } from "./answer-text.ts";
 import { askHost } from "./ask-host.ts";
 import { editLinkId } from "./delete-request.ts";
+import { FAILED_TOAST, TIMEOUT_TOAST } from "./host-result.ts";
 
 const LOG = "[auto-edit]";
 
@@ -48,16 +50,24 @@ export function GetEditAutomationInfo(): void {
 
 /**
  * `jsRespondsGetEditAutoInfo`: keeps the record (the built-in one for the empty text; white space
- * folded, then parsed, otherwise); text that is not a JSON record keeps the record as it was. Then the
- * edit page's builder runs, in every case.
+ * folded, then parsed, otherwise) and runs the edit page's builder, which builds only for errorCode
+ * "0". The result check shows "操作失败！" for "-1" and "操作超时！" for "-2"; text that is not a JSON record
+ * shows "操作失败！", keeps the record as it was and runs nothing.
  */
 export function jsRespondsGetEditAutoInfo(text?: string | null): void {
   const raw = text === undefined || text === null ? "" : String(text);
   if (raw === "") record = GetEditEditAutomationSimulatedData();
   else {
     const parsed = parseAnswerRecord(foldWhiteSpace(raw));
-    if (parsed) record = parsed;
-    else console.error(`${LOG} the edit answer is not a JSON record; the record is kept`);
+    if (!parsed) {
+      // The result check: an unreadable answer is reported and builds nothing.
+      console.error(`${LOG} the edit answer is not a JSON record; the record is kept`);
+      toast(FAILED_TOAST);
+      return;
+    }
+    record = parsed;
+    const code = errorCodeOf(parsed);
+    if (code === "-1" || code === "-2") toast(code === "-1" ? FAILED_TOAST : TIMEOUT_TOAST);
   }
   const enabled = isDeleteEnabled();
   for (const fn of listeners) fn(enabled);

@@ -23,6 +23,13 @@ const LOG = "[auto-music]";
 export interface MusicPanels {
   wise?: (device: DeviceRecord) => void;
   sbk?: (device: DeviceRecord) => void;
+  /** Whether the panel of that host is still the one shown; an answer for a panel left is dropped. */
+  isOpen?: (kind: "wise" | "sbk", device: DeviceRecord) => boolean;
+}
+
+/** False when the panels tell that the user has left the panel the answer was asked for. */
+function panelStillOpen(kind: "wise" | "sbk", device: DeviceRecord | null): boolean {
+  return !device || !panels.isOpen || panels.isOpen(kind, device);
 }
 
 const panels: MusicPanels = {};
@@ -84,6 +91,7 @@ export function GetMusicList(device: DeviceRecord): void {
 
 /** `jsRespondsToGetMusicList`: the host's songs (the sample for the empty text). */
 export function jsRespondsToGetMusicList(text?: string | null): void {
+  if (!panelStillOpen("wise", musicState._musicObjDev)) return;
   const items = fill(
     textOf(text),
     musicState._musicObjDev,
@@ -102,6 +110,7 @@ export function GetMusicSceneList(device: DeviceRecord): void {
 
 /** `jsRespondsGetMusicSceneList`: the host's music scenes (the sample for the empty text). */
 export function jsRespondsGetMusicSceneList(text?: string | null): void {
+  if (!panelStillOpen("sbk", musicState._musicScene)) return;
   const items = fill(
     textOf(text),
     musicState._musicScene,

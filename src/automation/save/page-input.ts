@@ -6,6 +6,13 @@ import type { DeviceRecord } from "../../devices/device-record.ts";
 
 export type AutomationKind = "time" | "sensor" | "device" | "community";
 
+/**
+ * A stored trigger condition that no summary row shows (its device is not in the current list, its
+ * value has an older form, its kind has no text): the edit page keeps it and the save sends it again
+ * as it was stored.
+ */
+export type KeptCondition = Readonly<Record<string, unknown>>;
+
 /** A condition summary row (class `DeviceItme`): the trigger device and its condition value (`showDiv2Row`). */
 export interface SummaryRow {
   device: DeviceRecord;
@@ -16,9 +23,9 @@ export type TriggerValues =
   /** `TimeValue3` (as "06:00") and the weekday label of `WeeksValue3`. */
   | { kind: "time"; time: string; weeks: string }
   /** `sensorDayTimeUiId4` and the summary rows of `SensorAutomation4`. */
-  | { kind: "sensor"; window: string; rows: readonly SummaryRow[] }
+  | { kind: "sensor"; window: string; rows: readonly SummaryRow[]; kept?: readonly KeptCondition[] }
   /** `timeValueDeviceControlled` and the summary rows of `DevicesControlled4`. */
-  | { kind: "device"; window: string; rows: readonly SummaryRow[] }
+  | { kind: "device"; window: string; rows: readonly SummaryRow[]; kept?: readonly KeptCondition[] }
   /** `communityCondition3` and `communityAutoTime3`. */
   | { kind: "community"; event: string; window: string };
 

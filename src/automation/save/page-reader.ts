@@ -10,6 +10,7 @@ import type {
   AutomationKind,
   AutomationSavePage,
   ChosenScene,
+  KeptCondition,
   LockAction,
   SummaryRow,
   TriggerValues,
@@ -61,6 +62,25 @@ export function readSummaryRows(scope: Scope): SummaryRow[] {
   return rows;
 }
 
+/** The class of the hidden elements that carry a kept condition's stored record as JSON text. */
+export const KEPT_CONDITION_CLASS = "storedCondition";
+
+/** The kept trigger conditions (class `storedCondition`) of the view, in document order. */
+export function readKeptConditions(scope: Scope): KeptCondition[] {
+  const kept: KeptCondition[] = [];
+  for (const node of Array.from(scope.querySelectorAll(`.${KEPT_CONDITION_CLASS}`))) {
+    const condition = parseHiddenRecord(fieldText(node), "a kept condition");
+    if (condition) kept.push(condition);
+  }
+  return kept;
+}
+
+/** `kept` when the view holds kept conditions (only the edit page does). */
+function keptPart(scope: Scope): { kept?: KeptCondition[] } {
+  const kept = readKeptConditions(scope);
+  return kept.length > 0 ? { kept } : {};
+}
+
 /** The chosen scenes (class `autoScenJson` in `SceneListMainDiv`), in document order. */
 export function readChosenScenes(scope: Scope): ChosenScene[] {
   const list = find(scope, "SceneListMainDiv");
@@ -108,9 +128,19 @@ function readTrigger(scope: Scope, kind: AutomationKind): TriggerValues {
     case "time":
       return { kind, time: textOf(scope, "TimeValue3"), weeks: textOf(scope, "WeeksValue3") };
     case "sensor":
-      return { kind, window: textOf(scope, "sensorDayTimeUiId4"), rows: readSummaryRows(scope) };
+      return {
+        kind,
+        window: textOf(scope, "sensorDayTimeUiId4"),
+        rows: readSummaryRows(scope),
+        ...keptPart(scope),
+      };
     case "device":
-      return { kind, window: textOf(scope, "timeValueDeviceControlled"), rows: readSummaryRows(scope) };
+      return {
+        kind,
+        window: textOf(scope, "timeValueDeviceControlled"),
+        rows: readSummaryRows(scope),
+        ...keptPart(scope),
+      };
     case "community":
       return {
         kind,

@@ -4,7 +4,7 @@
  */
 import { isLockPassword } from "../../common/lock-scramble.ts";
 import type { CondContext, CondDetail } from "./cond-detail.ts";
-import type { AutomationSavePage, LockAction, TriggerValues } from "./page-input.ts";
+import type { AutomationSavePage, KeptCondition, LockAction, TriggerValues } from "./page-input.ts";
 import {
   buildAutomationSaveRequest,
   saveAutoText,
@@ -61,16 +61,20 @@ export function lockRefusal(locks: readonly LockAction[]): Refusal | null {
   return lock ? refuse(lockPasswordText(lock.device_name)) : null;
 }
 
-/** The kind's conditions with the arming condition last, or the refusal. */
+/**
+ * The kind's conditions, then the kept stored conditions as they were stored, with the arming
+ * condition last; or the refusal.
+ */
 export function saveConditions(
   page: AutomationSavePage,
   cond: CondContext,
   host_id: string,
-): CondDetail[] | Refusal {
+): Array<CondDetail | KeptCondition> | Refusal {
   const conditions = triggerConditions(page.trigger, page.name, cond);
   if (!Array.isArray(conditions)) return conditions;
+  const kept = "kept" in page.trigger ? (page.trigger.kept ?? []) : [];
   const arming = armingCondition(page.arming, host_id, cond);
-  return arming ? [...conditions, arming] : conditions;
+  return [...conditions, ...kept, ...(arming ? [arming] : [])];
 }
 
 export function prepareAutomationSave(page: AutomationSavePage, ctx: SaveContext): PreparedSave | Refusal {

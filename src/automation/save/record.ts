@@ -3,7 +3,7 @@
  * record (operation "10018") with its scenes, actions and condition reference, every value a text.
  */
 import type { CondDetail } from "./cond-detail.ts";
-import type { AutomationKind, ChosenScene } from "./page-input.ts";
+import type { AutomationKind, ChosenScene, KeptCondition } from "./page-input.ts";
 
 /** The trigger's keys, in the order the host reads them. */
 export interface TriggerRecord {
@@ -121,7 +121,8 @@ export interface RecordContent {
   pushText: string;
   scenes: readonly ChosenScene[];
   actions: EncodedActions;
-  conditions: readonly CondDetail[];
+  /** The conditions built from the page, the kept stored ones as they were stored. */
+  conditions: readonly (CondDetail | KeptCondition)[];
 }
 
 export const LINK_TYPES: Readonly<Record<AutomationKind, string>> = {

@@ -8,7 +8,7 @@ import { el, maybeId } from "../../kit/el.ts";
 import { isSwitchOn } from "../../kit/switch.ts";
 import { toast } from "../../kit/toast.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
-import { section, switchWord } from "./bath-layout.ts";
+import { section, switchWord } from "../../panel-kit/bath-layout.ts";
 import {
   HEATER_GROUPS,
   HEATER_WORDS,

@@ -7,16 +7,24 @@ import { getDefaultIcoPath } from "../../bridge/icon-folder.ts";
 import { F } from "../../codec/row-fields.ts";
 import { el } from "../../kit/el.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
-import { bathHead, section, sliderSection, switchWord, textOf, type Bounds } from "./bath-layout.ts";
-import { BATHTUB_FUNCTIONS } from "./bathtub-interlocks.ts";
-import { colourSwatches, paintRowSwatch, selectSwatch, swatchChoice } from "./colour-swatches.ts";
-import { drawPagePanel } from "../../panel-kit/page-panel.ts";
 import {
-  BATHTUB_ICON_PREFIX,
-  BATHTUB_PICTURE_PREFIX,
-  functionToggles,
-  valueLabelText,
-} from "./function-toggles.ts";
+  bathHead,
+  section,
+  sliderSection,
+  switchWord,
+  textOf,
+  type Bounds,
+} from "../../panel-kit/bath-layout.ts";
+import { BATHTUB_FUNCTIONS } from "./bathtub-interlocks.ts";
+import {
+  colourSwatches,
+  paintRowSwatch,
+  selectSwatch,
+  swatchChoice,
+} from "../../panel-kit/colour-swatches.ts";
+import { drawPagePanel } from "../../panel-kit/page-panel.ts";
+import { BATHTUB_ICON_PREFIX, BATHTUB_PICTURE_PREFIX, functionToggles } from "./function-toggles.ts";
+import { valueLabelText } from "../../panel-kit/function-toggles.ts";
 import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { returnToForm, showPagePanel } from "./panel-views.ts";
 import { AddEventListenerOnOff, powerOn } from "../../panel-kit/power-switches.ts";

@@ -6,7 +6,7 @@ import { rowIconSrc } from "../row-icons.ts";
 import { paintSwatch } from "../../common/swatch.ts";
 import { rowText } from "../../panel-kit/row-io.ts";
 import type { SceneWriteBack } from "./exit-dev-set.ts";
-import { WHEEL_VALUE } from "./lamp-colour.ts";
+import { WHEEL_VALUE } from "../../panel-kit/colour-block.ts";
 
 export const READOUT = "VerticalRangeValue";
 export const SWITCH_BUTTON = "ColorBtnDiv";

@@ -6,7 +6,7 @@
 import { F, fieldId } from "../../codec/row-fields.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { setShown } from "../../kit/visibility.ts";
-import { colourBlock } from "./lamp-colour.ts";
+import { colourBlock } from "../../panel-kit/colour-block.ts";
 import { RGBCW_ZERO, lampWriteBack, overlayHead, readout, switchButton } from "./lamp-parts.ts";
 import { ctPosition, positionCt, rgbcwScale, wholeNumber } from "../../panel-kit/lamp-rules.ts";
 import { LAMP_FILL, SLIDER, SLIDER_BLOCK } from "./lamps.ts";

@@ -9,7 +9,7 @@ import { deviceIcoSrc, getDeviceIcoDynamic } from "../../devices/icons.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
 import { sceneState } from "../state.ts";
-import { colourBlock } from "./lamp-colour.ts";
+import { colourBlock } from "../../panel-kit/colour-block.ts";
 import {
   NO_COLOUR_AT_ZERO,
   READOUT,

@@ -8,10 +8,16 @@ import { getDefaultIcoPath } from "../../bridge/icon-folder.ts";
 import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { HIDDEN } from "../../kit/visibility.ts";
-import { bathHead, section, sliderSection, switchWord, textOf } from "./bath-layout.ts";
-import { colourSwatches, paintRowSwatch, selectSwatch, swatchChoice } from "./colour-swatches.ts";
+import { bathHead, section, sliderSection, switchWord, textOf } from "../../panel-kit/bath-layout.ts";
+import {
+  colourSwatches,
+  paintRowSwatch,
+  selectSwatch,
+  swatchChoice,
+} from "../../panel-kit/colour-swatches.ts";
 import { drawPagePanel } from "../../panel-kit/page-panel.ts";
-import { functionToggles, valueLabelId, valueLabelText } from "./function-toggles.ts";
+import { functionToggles } from "./function-toggles.ts";
+import { valueLabelId, valueLabelText } from "../../panel-kit/function-toggles.ts";
 import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import {
   LIGHT_ROOM,

@@ -7,7 +7,7 @@ import { F, type RowDevice } from "../../codec/row-fields.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { setShown } from "../../kit/visibility.ts";
-import { section } from "./bath-layout.ts";
+import { section } from "../../panel-kit/bath-layout.ts";
 import { drawPagePanel } from "../../panel-kit/page-panel.ts";
 import { choiceHolder, markerId, markerRow, paintMarker } from "../../panel-kit/option-markers.ts";
 import { rowText, writeRow } from "../../panel-kit/row-io.ts";

@@ -3,10 +3,10 @@
  * keeps the choice (a colour text, "automaticColorChange", or "" for no colour). The completion paints
  * the row's swatch field from the choice.
  */
-import { AUTOMATIC_COLOR_CHANGE, STEAM_ROOM_COLOURS } from "../../common/steam-room-colour.ts";
-import { paintSwatch } from "../../common/swatch.ts";
-import { el, maybeId } from "../../kit/el.ts";
-import { HIDDEN } from "../../kit/visibility.ts";
+import { AUTOMATIC_COLOR_CHANGE, STEAM_ROOM_COLOURS } from "../common/steam-room-colour.ts";
+import { paintSwatch } from "../common/swatch.ts";
+import { el, maybeId } from "../kit/el.ts";
+import { HIDDEN } from "../kit/visibility.ts";
 import "./bath-panels.css";
 
 type N = string | number;

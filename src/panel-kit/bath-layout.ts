@@ -2,27 +2,30 @@
  * Layout shared by the bathtub and the steam-room panels: the head line with the on/off picture,
  * "设备开关机" and the power switch, and a slider section with its heading and live readout.
  */
-import { W } from "../../codec/row-fields.ts";
-import { OLD_DEVICE_ICON_FOLDER } from "../../bridge/icon-folder.ts";
-import { BATH_POWER_PICTURE, SWITCH_SUBFOLDER } from "../../devices/panel-pictures.ts";
-import { el, maybeId } from "../../kit/el.ts";
-import { createRange } from "../../kit/range.ts";
-import { isSwitchOn } from "../../kit/switch.ts";
-import { powerSwitch } from "../../panel-kit/power-switches.ts";
+import { W } from "../codec/row-fields.ts";
+import { OLD_DEVICE_ICON_FOLDER } from "../bridge/icon-folder.ts";
+import { BATH_POWER_PICTURE, SWITCH_SUBFOLDER } from "../devices/panel-pictures.ts";
+import { el, maybeId } from "../kit/el.ts";
+import { createRange } from "../kit/range.ts";
+import { isSwitchOn } from "../kit/switch.ts";
+import { powerSwitch } from "./power-switches.ts";
 
 export interface Bounds {
   min: number;
   max: number;
 }
 
-/** The head line; its picture always comes from the `devIco` folder, whichever icon set is chosen. */
-export function bathHead(switchId: string, on: boolean): HTMLElement {
+/**
+ * The head line. The scene pages take its picture from their `devIco` folder whichever icon set is
+ * chosen; the automation pages, one folder below, pass theirs.
+ */
+export function bathHead(switchId: string, on: boolean, folder = OLD_DEVICE_ICON_FOLDER): HTMLElement {
   return el(
     "div",
     { class: "panelHead" },
     el("img", {
       class: "panelHeadIcon",
-      src: `${OLD_DEVICE_ICON_FOLDER}${SWITCH_SUBFOLDER}${BATH_POWER_PICTURE}.png`,
+      src: `${folder}${SWITCH_SUBFOLDER}${BATH_POWER_PICTURE}.png`,
       alt: "",
     }),
     el("span", { class: "panelHeadLabel" }, "设备开关机"),

@@ -1,8 +1,8 @@
 /** The colour block of the lamp pop-overs: the wheel, its value and a round preview of the colour. */
-import { F } from "../../codec/row-fields.ts";
-import { createColourWheel } from "../../kit/colour-wheel.ts";
-import { el } from "../../kit/el.ts";
-import { rowText } from "../../panel-kit/row-io.ts";
+import { F } from "../codec/row-fields.ts";
+import { createColourWheel } from "../kit/colour-wheel.ts";
+import { el } from "../kit/el.ts";
+import { rowText } from "./row-io.ts";
 
 /** The colour wheel's value (a hidden input) of row n: `ColorControlValue` + n. */
 export const WHEEL_VALUE = "ColorControlValue";
@@ -11,11 +11,11 @@ export const PREVIEW = "ColorShowDiv";
 const WHEEL_WIDTH = 220;
 
 /**
- * The colour block of row n: the wheel starting at the row's swatch colour, the hidden value
+ * The colour block of row key n (a scene row number, an automation device id): the wheel starting at the row's swatch colour, the hidden value
  * `ColorControlValue` + n (the swatch text until the user picks a colour) and the preview
  * `ColorShowDiv` + n. Taps on the block do not reach the panel.
  */
-export function colourBlock(n: number): HTMLElement {
+export function colourBlock(n: string | number): HTMLElement {
   const start = rowText(F.ColorValue, n);
   const value = el("input", { type: "hidden", id: `${WHEEL_VALUE}${n}` });
   value.value = start;
@@ -26,6 +26,7 @@ export function colourBlock(n: number): HTMLElement {
   block.addEventListener("click", (event) => event.stopPropagation());
   createColourWheel(wheel, {
     width: WHEEL_WIDTH,
+    label: "颜色",
     start,
     onPick: (hex) => {
       value.value = hex;

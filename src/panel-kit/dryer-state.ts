@@ -1,5 +1,5 @@
 /** The clothes dryer's choices as plain values, and the row summary they make. */
-import { F, W, type FieldName } from "../../codec/row-fields.ts";
+import { F, W, type FieldName } from "../codec/row-fields.ts";
 
 export type DryerFunction = "lighting" | "heating" | "wind" | "disinfection";
 export type TimedFunction = Exclude<DryerFunction, "lighting">;

@@ -1,0 +1,131 @@
+/**
+ * The condition block of the sensor and device main views: the caption "执行条件" with its re-pick
+ * link "编辑执行条件", then the summary rows of the stored conditions (the rows the wizards' page 4
+ * shows, so the save reads them alike) and, hidden, the stored conditions no row shows, which the
+ * save sends again as they were.
+ */
+import { valueText } from "../../bridge/json-record.ts";
+import { elIn } from "../../kit/el.ts";
+import { KEPT_CONDITION_CLASS } from "../save/page-reader.ts";
+import type { KeptCondition } from "../save/page-input.ts";
+import { automationLists } from "../requests/lists.ts";
+import { editRecord } from "../state.ts";
+import { summaryRow } from "../wizards/device-sensor-parts.ts";
+import { ROW_OFF, ROW_ON } from "../wizards/device-summary.ts";
+import { SENSOR_ICON_CLASS } from "../wizards/sensor-summary.ts";
+import {
+  decodeDeviceConditions,
+  decodeSensorConditions,
+  isClosedText,
+  type DecodedConditions,
+} from "./conditions-decode.ts";
+
+export const CONDITIONS_CAPTION = "执行条件";
+export const CONDITIONS_EDIT = "编辑执行条件";
+/** The summary blocks: `deviceDevDivId`, `sensorDevDivId`. */
+export const DEVICE_CONDITIONS_ID = "DeviceDevDivId";
+export const SENSOR_CONDITIONS_ID = "SensorDevDivId";
+/** The holder of the kept conditions inside a block. */
+export const KEPT_HOLDER_CLASS = "storedConditions";
+
+const SENSOR_ROW = { row: "YesSelectBackgroundColorGray", icon: SENSOR_ICON_CLASS };
+
+/** The stored conditions of the edit answer (`trigger.cond_detail_list`). */
+export function storedTriggerConditions(record: unknown = editRecord()): unknown {
+  const trigger = (record as { trigger?: { cond_detail_list?: unknown } } | null)?.trigger;
+  return trigger?.cond_detail_list;
+}
+
+/** A link of a block caption: a button by tap, Enter and Space. */
+function captionLink(doc: Document, text: string, run: () => void): HTMLElement {
+  const link = elIn(doc, "span", { class: "autoEditLink", role: "button", tabindex: 0 }, text);
+  link.addEventListener("click", run);
+  link.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    run();
+  });
+  return link;
+}
+
+/** The hidden holder of the kept conditions: one element per condition with its record as JSON text. */
+export function keptConditionsHolder(doc: Document, kept: readonly KeptCondition[]): HTMLElement {
+  return elIn(
+    doc,
+    "div",
+    { class: `${KEPT_HOLDER_CLASS} kit-hidden`, hidden: true },
+    ...kept.map((condition) => elIn(doc, "div", { class: KEPT_CONDITION_CLASS }, JSON.stringify(condition))),
+  );
+}
+
+function block(
+  doc: Document,
+  id: string,
+  rows: readonly HTMLElement[],
+  kept: readonly KeptCondition[],
+  repick: () => void,
+): HTMLElement {
+  return elIn(
+    doc,
+    "div",
+    { class: "autoEditBlock autoEditConditions" },
+    elIn(
+      doc,
+      "div",
+      { class: "autoCaption autoEditCaption" },
+      elIn(doc, "span", {}, CONDITIONS_CAPTION),
+      captionLink(doc, CONDITIONS_EDIT, repick),
+    ),
+    elIn(doc, "div", { id, class: "autoConditionRows" }, ...rows, keptConditionsHolder(doc, kept)),
+  );
+}
+
+function logKept(decoded: DecodedConditions): void {
+  if (decoded.kept.length > 0)
+    console.warn(
+      `[automation-edit] ${decoded.kept.length} stored condition(s) kept as stored (no row shows them)`,
+    );
+}
+
+let deviceRepick: () => void = () => undefined;
+let sensorRepick: () => void = () => undefined;
+
+/** The re-pick flows the links start (set by the install). */
+export function setConditionRepicks(given: { device: () => void; sensor: () => void }): void {
+  deviceRepick = given.device;
+  sensorRepick = given.sensor;
+}
+
+/**
+ * `GetEditDeviceAutomationValueHtml`: the device condition block. Without a trigger-device list there
+ * are no rows; every stored device condition is then kept.
+ */
+export function GetEditDeviceAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
+  const decoded = decodeDeviceConditions(
+    automationLists.appData_controlledDevList,
+    storedTriggerConditions(),
+  );
+  logKept(decoded);
+  const rows = decoded.rows.map(({ device, text }) =>
+    summaryRow(device, text, isClosedText(text) ? ROW_OFF : ROW_ON),
+  );
+  return block(doc, DEVICE_CONDITIONS_ID, rows, decoded.kept, () => deviceRepick());
+}
+
+/**
+ * `GetEditSensorAutomationValueHtml`: the sensor condition block. Each sensor with stored conditions
+ * takes the `attr_value` of its last one into its list entry, where the re-pick's two-option choosers
+ * start.
+ */
+export function GetEditSensorAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
+  const sensors = automationLists.appData_sensorDevList;
+  const decoded = decodeSensorConditions(sensors, storedTriggerConditions());
+  logKept(decoded);
+  for (const sensor of Array.isArray(sensors) ? sensors : []) {
+    if (!sensor || typeof sensor !== "object") continue;
+    const value = decoded.lastValues.get(valueText((sensor as Record<string, unknown>).device_id));
+    if (value !== undefined) (sensor as Record<string, unknown>).attr_value = value;
+  }
+  const rows = decoded.rows.map(({ device, text }) => summaryRow(device, text, SENSOR_ROW));
+  return block(doc, SENSOR_CONDITIONS_ID, rows, decoded.kept, () => sensorRepick());
+}

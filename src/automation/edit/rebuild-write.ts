@@ -1,0 +1,102 @@
+/**
+ * The one writer of decoded words: puts a decoder's words into a rebuilt action row (the row the
+ * action-row builder made for the device, keyed by its `device_id`). A field the row holds gets its
+ * word, shown or hidden; a field it lacks is added; a value field the words do not name is taken out,
+ * so that the row saves exactly what was stored. Stored texts go in as text or an input's value.
+ */
+import { F, type FieldName } from "../../codec/row-fields.ts";
+import { paintSwatch } from "../../common/swatch.ts";
+import { elIn } from "../../kit/el.ts";
+import { setShown } from "../../kit/visibility.ts";
+import type { FieldWord, RowWords } from "./decoders/types.ts";
+
+export const LOOKS = {
+  lit: ["YesSelectBackgroundColorGray", "YesDevSelectBackgroundColorGray"],
+  grey: ["NoSelectBackgroundColorGray", "NoDevSelectBackgroundColorGray"],
+} as const;
+
+/** Every value-field prefix a row may hold (the row skeleton's own fields aside). */
+const VALUE_FIELDS: readonly FieldName[] = Object.values(F).filter(
+  (f) => f !== F.inputId && f !== F.delayNum_,
+);
+
+function idsIn(row: Element): Map<string, Element> {
+  const map = new Map<string, Element>();
+  if (row.id) map.set(row.id, row);
+  for (const node of Array.from(row.querySelectorAll("[id]"))) if (!map.has(node.id)) map.set(node.id, node);
+  return map;
+}
+
+/** Gives the row container and icon box the lit or grey look. */
+export function setRowLook(ids: Map<string, Element>, key: string, lit: boolean): void {
+  const [rowOn, iconOn] = LOOKS.lit;
+  const [rowOff, iconOff] = LOOKS.grey;
+  const row = ids.get(`devDiv${key}`);
+  const icon = ids.get(`devImgDiv${key}`);
+  row?.classList.remove(rowOn, rowOff);
+  row?.classList.add(lit ? rowOn : rowOff);
+  icon?.classList.remove(iconOn, iconOff);
+  icon?.classList.add(lit ? iconOn : iconOff);
+}
+
+function put(node: Element, word: FieldWord): void {
+  if (node instanceof HTMLInputElement) node.value = word.text;
+  else node.textContent = word.text;
+  if (word.swatch && node instanceof HTMLElement) {
+    if (word.text !== "") paintSwatch(node, word.text);
+    else {
+      node.style.backgroundColor = "";
+      node.style.color = "";
+    }
+  }
+  if (word.mark !== undefined) node.setAttribute("type", word.mark);
+  if (!(node instanceof HTMLInputElement)) setShown(node, word.shown);
+}
+
+function made(doc: Document, key: string, word: FieldWord): { part: HTMLElement; node: Element } {
+  const id = word.field + key;
+  if (word.input) {
+    const node = elIn(doc, "input", { type: "hidden", id });
+    return { part: node, node };
+  }
+  const node = elIn(doc, "span", { id, class: word.swatch ? "showDataDiv" : null });
+  const part = elIn(doc, "span", { class: "autoEditPart" }, word.caption ?? null, node, word.unit ?? null);
+  return { part, node };
+}
+
+/** Writes `words` into `row` (the row container, keyed by `key`). */
+export function writeRowWords(doc: Document, row: HTMLElement, key: string, words: RowWords): void {
+  const ids = idsIn(row);
+  const named = new Set(words.fields.map((w) => w.field));
+  if (words.summary !== undefined) {
+    // The dryer's value block is made anew: its text and its hidden inputs together.
+    const motor = ids.get(F.ClothesDry_motor + key);
+    const block = motor?.parentElement;
+    if (block && block !== row) block.remove();
+    else motor?.remove();
+    for (const field of named) ids.get(field + key)?.remove();
+    const fresh = elIn(doc, "div", { class: "ValueDiv autoEditValue" }, words.summary);
+    for (const word of words.fields) {
+      const { part, node } = made(doc, key, word);
+      put(node, word);
+      fresh.appendChild(part);
+    }
+    row.appendChild(fresh);
+  } else {
+    let holder: HTMLElement | null = null;
+    for (const word of words.fields) {
+      const existing = ids.get(word.field + key);
+      if (existing) {
+        put(existing, word);
+        continue;
+      }
+      holder ??= row.appendChild(elIn(doc, "div", { class: "ValueDiv autoEditValue" }));
+      const { part, node } = made(doc, key, word);
+      put(node, word);
+      if (!word.shown && !word.input) setShown(part, false);
+      holder.appendChild(part);
+    }
+  }
+  for (const field of VALUE_FIELDS) if (!named.has(field)) ids.get(field + key)?.remove();
+  setRowLook(ids, key, !words.off);
+}

@@ -1,0 +1,116 @@
+/**
+ * The block "执行设备" of an edit main view: the stored actions rebuilt into action rows (device rows
+ * through the action-row builder and the decoders' words, infrared key rows, pass-through rows), and
+ * the link "编辑执行设备" that asks for the action devices again for the device re-pick.
+ */
+import { recText } from "../../bridge/json-record.ts";
+import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
+import { elIn } from "../../kit/el.ts";
+import { buildRow, keyRow } from "../checklists/row-builders.ts";
+import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { automationLists } from "../requests/lists.ts";
+import { planEditRows, type EditRow } from "./rebuild-plan.ts";
+import { LOOKS, writeRowWords } from "./rebuild-write.ts";
+
+export const ACTION_ROWS_ID = "DevicesListMainDiv";
+export const ACTIONS_CAPTION = "执行设备";
+export const ACTIONS_EDIT = "编辑执行设备";
+export const STORED_ACTIONS = "storedActions";
+export const NO_DECODER = "设备类型：";
+export const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";
+
+/** A row whose stored actions are sent back as they were: the device code and the actions, hidden. */
+function passRow(doc: Document, row: EditRow & { kind: "pass" }): HTMLElement[] {
+  const id = row.group.device_id;
+  const record = JSON.stringify(row.group);
+  const input = elIn(doc, "input", { type: "hidden", id: `inputId${id}` });
+  input.value = record;
+  const node = elIn(
+    doc,
+    "div",
+    { id: `devDiv${id}`, class: `devDiv ${LOOKS.grey[0]}` },
+    elIn(
+      doc,
+      "div",
+      { id: `devImgDiv${id}`, class: `devImgDiv ${LOOKS.grey[1]}` },
+      elIn(doc, "img", {
+        id: `devImgId${id}`,
+        class: "devImg",
+        alt: "",
+        src: automationDeviceIcoSrc(
+          getDeviceIcoDynamic(row.group as Parameters<typeof getDeviceIcoDynamic>[0], false),
+        ),
+      }),
+    ),
+    elIn(doc, "div", { id: `DevNameDiv${id}`, class: "DevNameDiv" }, recText(row.group, "device_name")),
+    elIn(doc, "div", { id: `devDivJson${id}`, class: "devDivJsonValue kit-hidden" }, record),
+    elIn(doc, "div", { id: STORED_ACTIONS + id, class: "kit-hidden" }, JSON.stringify(row.actions)),
+    elIn(doc, "div", { class: "ValueDiv" }, NO_DECODER + row.code),
+  );
+  return [input, node];
+}
+
+/** The elements of one planned row, in page order. */
+export function editRowElements(doc: Document, row: EditRow): HTMLElement[] {
+  if (row.kind === "key")
+    return [
+      keyRow(doc, {
+        kind: "key",
+        n: row.n,
+        device: row.group,
+        key: row.key,
+        field: row.field,
+        name: row.name,
+      }),
+    ];
+  if (row.kind === "pass") return passRow(doc, row);
+  if (row.kind === "lock")
+    // Rebuilt rows are keyed by the device identifier; the lock has no checklist entry here (-1).
+    return buildRow(doc, {
+      kind: "lock",
+      n: row.group.device_id as unknown as number,
+      device: row.group,
+      i: -1,
+      password: row.password,
+    });
+  const key = row.group.device_id;
+  // Rows rebuilt from a stored automation are keyed by the device identifier.
+  const nodes = buildRow(doc, { kind: "device", n: key as unknown as number, device: row.group });
+  const container = nodes.find((n) => n.id === `devDiv${key}`) ?? nodes[nodes.length - 1];
+  writeRowWords(doc, container, key, row.words);
+  return nodes;
+}
+
+/** The rows of the stored actions, in a fragment. */
+export function rebuildActionRows(
+  doc: Document,
+  actions: readonly unknown[],
+  devList: readonly unknown[],
+): DocumentFragment {
+  const fragment = doc.createDocumentFragment();
+  for (const row of planEditRows(actions, devList)) fragment.append(...editRowElements(doc, row));
+  return fragment;
+}
+
+/** `GetEditDevHtmlList` (view id): the caption, the re-pick link and `DevicesListMainDiv` with the rows. */
+export function GetEditDevHtmlList(doc: Document, viewId: string, actions: readonly unknown[]): HTMLElement {
+  const link = elIn(doc, "span", { class: "autoEditLink", role: "button", tabindex: 0 }, ACTIONS_EDIT);
+  const repick = (): void => {
+    GetAutomationSensorDevList("auto", DEV_ICON_CLASS, "ShowEditDevList", viewId);
+  };
+  link.addEventListener("click", repick);
+  link.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    repick();
+  });
+  const rows = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
+  rows.appendChild(rebuildActionRows(doc, actions, automationLists.appData_devList ?? []));
+  return elIn(
+    doc,
+    "div",
+    { class: "autoEditBlock autoEditActions" },
+    elIn(doc, "div", { class: "autoCaption autoEditCaption" }, elIn(doc, "span", {}, ACTIONS_CAPTION), link),
+    rows,
+  );
+}

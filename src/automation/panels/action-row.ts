@@ -1,0 +1,93 @@
+/**
+ * The automation action row of a device: the container `devDiv`, the icon box `devImgDiv` with the
+ * unlit icon, the name `DevNameDiv`, the hidden record `devDivJson` (class `devDivJsonValue`, which the
+ * encoder walks) and the value block of the device's kind, all named by the `device_id`. The tap on the
+ * container runs the dispatch with the row's own record and key. The hidden `inputId` + row key in
+ * front of the row is the caller's.
+ */
+import { recText } from "../../bridge/json-record.ts";
+import { F, fieldId } from "../../codec/row-fields.ts";
+import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
+import { elIn } from "../../kit/el.ts";
+import { ShowLockPwd000A3 } from "../lock-prompts.ts";
+import { doorLockDefault, unsupportedDefault } from "./action-row-defaults.ts";
+import { ICON_BOX, LOOK_CLASSES, ROW, drawValueBlock } from "./action-row-parts.ts";
+import { AutpmationSetDevValue } from "./dispatch.ts";
+import {
+  actionKind,
+  dispatchKey,
+  type DeviceRecord,
+  type RowKey,
+  type ValueBlock,
+} from "./panel-registry.ts";
+import "./panels.css";
+
+/** Runs `fn` on a tap, and on Enter or Space while the row has the focus. */
+function onTap(row: HTMLElement, fn: () => void): void {
+  row.addEventListener("click", fn);
+  row.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    fn();
+  });
+}
+
+/** The row skeleton around a value block. */
+function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock): HTMLElement {
+  const id = recText(device, "device_id");
+  const look = LOOK_CLASSES[value.look];
+  return elIn(
+    doc,
+    "div",
+    { id: ROW + id, class: `${ROW} ${look.row}`, role: "button", tabindex: 0 },
+    elIn(
+      doc,
+      "div",
+      { id: ICON_BOX + id, class: `${ICON_BOX} ${look.icon}` },
+      elIn(doc, "img", {
+        class: "devImg",
+        alt: "",
+        src: automationDeviceIcoSrc(getDeviceIcoDynamic(device, false)),
+      }),
+    ),
+    elIn(doc, "div", { id: `DevNameDiv${id}`, class: "DevNameDiv" }, recText(device, "device_name")),
+    elIn(doc, "div", { id: `devDivJson${id}`, class: "devDivJsonValue kit-hidden" }, JSON.stringify(device)),
+    value.block,
+  );
+}
+
+/**
+ * `SetDevValue`: the action row of a device with the value block and look of its kind; a kind that no
+ * panel registered is greyed with the hidden "不支持该设备" and holds no value field.
+ */
+export function SetDevValue(doc: Document, device: DeviceRecord, rowKey: RowKey): HTMLElement {
+  const id = recText(device, "device_id");
+  const builder = actionKind(dispatchKey(device))?.row;
+  const value = builder
+    ? builder(doc, device, rowKey)
+    : drawValueBlock(doc, unsupportedDefault(), id, rowKey);
+  const row = skeleton(doc, device, value);
+  onTap(row, () => AutpmationSetDevValue(device, rowKey));
+  return row;
+}
+
+/**
+ * `Doorlock`: the lock's row, lit, with the hidden "开锁" and the hidden `lockPwd_` + device_id holding
+ * the six digits typed on its checklist entry (number i); a tap asks for them again.
+ */
+export function Doorlock(
+  doc: Document,
+  device: DeviceRecord,
+  rowKey: RowKey,
+  i: number,
+  password: string,
+): HTMLElement {
+  const id = recText(device, "device_id");
+  const value = drawValueBlock(doc, doorLockDefault(), id, rowKey);
+  const field = elIn(doc, "input", { type: "hidden", id: fieldId(F.lockPwd_, id) });
+  field.value = password;
+  value.block.appendChild(field);
+  const row = skeleton(doc, device, value);
+  onTap(row, () => ShowLockPwd000A3(fieldId(F.lockPwd_, id), i));
+  return row;
+}
