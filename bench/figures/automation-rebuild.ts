@@ -69,7 +69,12 @@ export function answersOf(actionCount: number): { record: string; list: string }
   const actions: Array<Record<string, string>> = [];
   for (let i = 0; actions.length < actionCount; i++) {
     const kind = KINDS[i % KINDS.length];
-    const device = { device_id: `bench_dev_${i}`, device_name: `设备${i}`, room: "客厅", ...kind.device };
+    const device: Record<string, string> = {
+      device_id: `bench_dev_${i}`,
+      device_name: `设备${i}`,
+      room: "客厅",
+      ...kind.device,
+    };
     devices.push(device);
     for (const [attr_id, attr_value] of kind.pairs) {
       if (actions.length === actionCount) break;
