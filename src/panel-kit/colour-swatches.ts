@@ -18,6 +18,18 @@ export const SWATCH_COLOURS: readonly string[] = ["1", "2", "3", "4", "5", "6", 
 
 export const FRAMED = "bathSwatchChosen";
 
+/** What each swatch is called, in index order (its accessible name). */
+export const SWATCH_NAMES: readonly string[] = [
+  "白色",
+  "红色",
+  "绿色",
+  "蓝色",
+  "黄色",
+  "橙色",
+  "紫色",
+  "自动变色",
+];
+
 export interface SwatchGroup {
   /** Swatch id prefix ("BathtubColorDivId_"): swatch i is prefix + n + "_" + i. */
   swatchPrefix: string;
@@ -43,6 +55,7 @@ export function colourSwatches(
       id,
       class: colour === chosen ? `bathSwatch ${FRAMED}` : "bathSwatch",
       role: "button",
+      "aria-label": SWATCH_NAMES[i],
     });
     paintSwatch(swatch, colour);
     swatch.addEventListener("click", () => onTap(id, colour, i));

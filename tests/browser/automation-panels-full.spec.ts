@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
 
@@ -20,7 +21,6 @@ const DEVICES = [
   device("ac1", "中央空调", "A001", "_485", "485AC", "485AC_0"),
   device("sbk1", "背景音乐", "B002", "", "bgMusic", "sbk"),
 ];
-const LIST_ANSWER = JSON.stringify({ errorCode: "0", device_list: DEVICES, scene_list: [] });
 const SCENES_ANSWER = JSON.stringify({
   errorCode: "0",
   musicList: [
@@ -29,12 +29,19 @@ const SCENES_ANSWER = JSON.stringify({
   ],
 });
 
-async function lastPage(page: Page, platform: Platform): Promise<FakeHost> {
+const MORE = [
+  device("st1", "蒸汽房", "0162", "20", "bathroom", "steamRoom"),
+  device("wise1", "华尔思", "B001", "", "bgMusic", "wise"),
+];
+const SONGS_ANSWER = JSON.stringify({ errorCode: "0", musicList: [{ id: "1", name: "晴天" }] });
+
+async function lastPage(page: Page, platform: Platform, devices = DEVICES): Promise<FakeHost> {
   const host = await openPage(page, NEW, {
     platform,
     answers: {
       jsGetConfig: CONFIG,
-      jsGetDevList: LIST_ANSWER,
+      jsGetDevList: JSON.stringify({ errorCode: "0", device_list: devices, scene_list: [] }),
+      jsGetMusicList: SONGS_ANSWER,
       jsGetMusicSceneList: SCENES_ANSWER,
       jsSaveAuto: '{"errorCode":"0"}',
     },
@@ -43,10 +50,10 @@ async function lastPage(page: Page, platform: Platform): Promise<FakeHost> {
   await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
   await page.locator('#WeekBigdiv [id="week1"]').click();
   await page.locator("#NextDivID1").click();
-  for (const d of DEVICES)
+  for (const d of devices)
     await page.locator("#timeAutomationDevUiId li", { hasText: d.device_name }).click();
   await page.locator("#NextDivID2").click();
-  await expect(page.locator("#DevicesListMainDiv .devDivJsonValue")).toHaveCount(DEVICES.length);
+  await expect(page.locator("#DevicesListMainDiv .devDivJsonValue")).toHaveCount(devices.length);
   return host;
 }
 
@@ -141,6 +148,50 @@ for (const platform of ["ios", "android"] as const) {
     expect((await savedActions(page, host)).filter((a) => a[0] === "tub1")).toHaveLength(1);
   });
 }
+
+/** The serious and critical violations inside `selector` once the view has finished sliding open. */
+async function violations(page: Page, selector: string): Promise<string[]> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  const found = (await new AxeBuilder({ page }).include(selector).analyze()).violations;
+  return found
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`);
+}
+
+test("android: steam room and song panels write their rows; the panels pass the accessibility checks", async ({
+  page,
+}) => {
+  const host = await lastPage(page, "android", MORE);
+  await byId(page, "devDivst1").click();
+  await expect(page.locator("#BathroomDevDvi .bathToggle")).toHaveCount(4);
+  expect(await violations(page, "#BathroomDevDvi")).toEqual([]);
+  await byId(page, "BathroomModelIcoId_st1_0").click();
+  await byId(page, "BathroomColorDivId_st1_1").click();
+  await page.locator("#EditBtnDiv").click();
+  await expect(byId(page, "BathroomSteamst1")).toHaveText("01");
+  await expect(byId(page, "BathroomColorValueDivst1")).toHaveText("#ff0000");
+  await byId(page, "devDivwise1").click();
+  await expect(page.locator('[id="Music1UlID_wise1"] li')).toHaveCount(1);
+  expect(await violations(page, "#MusicB001DevDvi")).toEqual([]);
+  await page.locator('[id="Music1UlID_wise1"] li').click();
+  await page.locator("#EditBtnDiv").click();
+  const actions = await savedActions(page, host);
+  const steam = actions.filter((a) => a[0] === "st1");
+  expect(steam[0][2].split("#").map((f) => f.slice(16, 18))).toEqual([
+    "01",
+    "0f",
+    "19",
+    "01",
+    "00",
+    "00",
+    "00",
+    "02",
+  ]);
+  expect(actions.filter((a) => a[0] === "wise1")).toEqual([
+    ["wise1", "01", "0"],
+    ["wise1", "06", "晴天"],
+  ]);
+});
 
 test("no host: the music panel of a sample host fills with the sample scenes", async ({ page }) => {
   await openPage(page, NEW, { platform: "none" });

@@ -345,3 +345,32 @@ test("closing a pop-over returns the list to where it stood when the row was tap
   await expect.poll(() => main.evaluate((node) => node.scrollTop)).toBe(offset);
   expect(await page.evaluate(() => document.body.style.touchAction)).toBe("auto");
 });
+
+test("a dimmer's percentage condition in the device wizard is set with the brightness pop-over", async ({
+  page,
+}) => {
+  const trigger = JSON.stringify({
+    errorCode: "0",
+    device_list: [device("tr1", "走廊灯", "switch", "light")],
+  });
+  await openPage(page, NEW, {
+    platform: "ios",
+    answers: { jsGetConfig: CONFIG, jsGetDevList: [trigger, LIST_ANSWER] },
+  });
+  await page.getByText("设备受控时").click();
+  await page.locator("#devicesControlledCriteriaDevUi li", { hasText: "走廊灯" }).click();
+  await page.locator("#NextDivID1").click();
+  await expect(field(page, "DCDevAutoRangeValuetr1")).toHaveText("100");
+  await page.locator('[id="DCControlledItemUiIdtr1"] li').click();
+  await expect(page.locator("#SetDevDiv .overlayName")).toHaveText("走廊灯");
+  await slideTo(page, "#SetDevDiv #RangeValue", [
+    "End",
+    "PageDown",
+    "PageDown",
+    "PageDown",
+    "PageDown",
+    "PageDown",
+  ]);
+  await closePopOver(page);
+  await expect(field(page, "DCDevAutoRangeValuetr1")).toHaveText("50");
+});

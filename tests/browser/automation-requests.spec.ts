@@ -147,11 +147,9 @@ test.describe("edit page: the record and its lists", () => {
       const errors = pageErrors(page);
       const host = await openPage(page, EDIT, { platform: "none", userAgent });
       await expect(page.locator("html")).not.toHaveClass(/isShow/);
-      await expect
-        .poll(() =>
-          logs.some((l) => l.includes("[auto-lists]") && l.includes("EditCreateTimeAutomationHtml")),
-        )
-        .toBe(true);
+      // The chain ends in the time builder: the main view shows the sample's time.
+      await expect(page.locator("#TimeValue3")).toHaveText("14:08");
+      expect(logs.filter((l) => l.includes("[auto-lists]"))).toEqual([]);
       expect(await host.calls()).toEqual([]);
       await expect(page.locator("#BtnDeleteSc")).toHaveAttribute("aria-disabled", "false");
       expect(errors).toEqual([]);

@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { pageActionList } from "../../src/automation/checklists/action-list-reader.ts";
 import {
   ROW_DEFAULTS,
-  cctDefault,
-  colourLampDefault,
-  curtainDefault,
-  dimmerDefault,
-  rgbcwDefault,
+  GetLightColorTemp,
+  GetBrightnessLightColorHtml,
+  GetCurtainhValueHtml,
+  GetBrightnessLightHtml,
+  GetBrightnessLightColorAndcctHtml,
   type RowDefault,
 } from "../../src/automation/panels/action-row-defaults.ts";
 import { installActionRows } from "../../src/automation/panels/action-row-install.ts";
@@ -87,16 +87,16 @@ describe("default words and looks per kind", () => {
   });
 
   it.each([
-    ["dimmer keeps its brightness", dimmerDefault, { RangeValue: "40" }, "RangeValue=40|%"],
+    ["dimmer keeps its brightness", GetBrightnessLightHtml, { RangeValue: "40" }, "RangeValue=40|%"],
     [
       "colour lamp keeps colour and brightness",
-      colourLampDefault,
+      GetBrightnessLightColorHtml,
       { ColorValue: "#ff0000", RangeValue: "7" },
       "ColorValue=#ff0000|RangeValue=7|%",
     ],
     [
       "curtain keeps its word and lights",
-      (e: never) => curtainDefault(true, e),
+      (e: never) => GetCurtainhValueHtml(true, e),
       { CurtainSwitchOnOff: "45" },
       "CurtainSwitchOnOff=45|[进度:|CurtainRangeValue=0|%]",
     ],
@@ -109,11 +109,11 @@ describe("default words and looks per kind", () => {
 
   it("a list built again: rgbcw keeps only its colour, cct starts anew", () => {
     const earlier = (f: string) => ({ ColorValue: "#00ff00", RangeValue: "60", colorTemp: "300" })[f] ?? null;
-    expect(words(rgbcwDefault({ color_temp_min: "153" }, earlier))).toBe(
+    expect(words(GetBrightnessLightColorAndcctHtml({ color_temp_min: "153" }, earlier))).toBe(
       "ColorValue=#00ff00|colortempShow=色温:|colorTemp=153|\u00a0亮度:|RangeValue=0",
     );
-    expect(words(cctDefault())).toContain("RangeValue_=0");
-    expect(curtainDefault(false, () => "打开").look).toBe("lit");
+    expect(words(GetLightColorTemp())).toContain("RangeValue_=0");
+    expect(GetCurtainhValueHtml(false, () => "打开").look).toBe("lit");
   });
 
   it.each([

@@ -52,9 +52,8 @@ const AIR_GRADES: Readonly<Record<string, string>> = { "01": "优", "02": "良",
 export function AnalyticAirBorneSensor(obj: StoredCondition): string {
   const attr_id = valueText(obj.attr_id);
   if (!Object.hasOwn(AIR_LABELS, attr_id)) return "";
-  const value = valueText(obj.attr_value);
-  const grade = value.replace("01", "优").replace("02", "良").replace("03", "差");
-  return `${AIR_LABELS[attr_id]}:${Object.hasOwn(AIR_GRADES, value) ? AIR_GRADES[value] : grade};`;
+  const grade = valueText(obj.attr_value).replace(/0[123]/g, (code) => AIR_GRADES[code]);
+  return `${AIR_LABELS[attr_id]}:${grade};`;
 }
 
 const CLIMATE_LABELS: Readonly<Record<string, string>> = {

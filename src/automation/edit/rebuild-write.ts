@@ -16,8 +16,8 @@ export const LOOKS = {
 } as const;
 
 /** Every value-field prefix a row may hold (the row skeleton's own fields aside). */
-const VALUE_FIELDS: readonly FieldName[] = Object.values(F).filter(
-  (f) => f !== F.inputId && f !== F.delayNum_,
+const VALUE_FIELDS: ReadonlySet<string> = new Set(
+  Object.values(F).filter((f) => f !== F.inputId && f !== F.delayNum_),
 );
 
 function idsIn(row: Element): Map<string, Element> {
@@ -97,6 +97,10 @@ export function writeRowWords(doc: Document, row: HTMLElement, key: string, word
       holder.appendChild(part);
     }
   }
-  for (const field of VALUE_FIELDS) if (!named.has(field)) ids.get(field + key)?.remove();
+  for (const [id, node] of ids) {
+    if (id.length <= key.length || !id.endsWith(key)) continue;
+    const prefix = id.slice(0, id.length - key.length);
+    if (VALUE_FIELDS.has(prefix) && !named.has(prefix as FieldName)) node.remove();
+  }
   setRowLook(ids, key, !words.off);
 }

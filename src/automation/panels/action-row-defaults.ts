@@ -60,13 +60,13 @@ export const COMPANION_KEY = "infraredTransponderinfraredTransponder_1";
 const kept = (earlier: EarlierWords, field: FieldName, fallback: string): string =>
   earlier(field) ?? fallback;
 
-/** `GetSwitchValueHtml`: "关", grey; a list built again starts every switch anew. */
-export function switchDefault(): RowDefault {
+/** A switch-like row: "关", grey; a list built again starts every switch anew. */
+export function GetSwitchValueHtml(): RowDefault {
   return { look: "grey", parts: [{ field: F.SwitchOnOff, value: W.off }] };
 }
 
-/** `GetBrightnessLightColorHtml`: swatch "#ffffff" and brightness "0" %, both kept from an earlier row. */
-export function colourLampDefault(earlier: EarlierWords): RowDefault {
+/** A colour lamp: swatch "#ffffff" and brightness "0" %, both kept from an earlier row. */
+export function GetBrightnessLightColorHtml(earlier: EarlierWords): RowDefault {
   return {
     look: "lit",
     parts: [
@@ -77,16 +77,16 @@ export function colourLampDefault(earlier: EarlierWords): RowDefault {
   };
 }
 
-/** `GetBrightnessLightHtml`: brightness "0" %, kept from an earlier row. */
-export function dimmerDefault(earlier: EarlierWords): RowDefault {
+/** A dimmer: brightness "0" %, kept from an earlier row. */
+export function GetBrightnessLightHtml(earlier: EarlierWords): RowDefault {
   return {
     look: "lit",
     parts: [{ field: F.RangeValue, value: kept(earlier, F.RangeValue, "0") }, { text: "%" }],
   };
 }
 
-/** `GetLightColorTemp`: "亮度:" "0" "%", then "色温:" "0" (a list built again starts anew). */
-export function cctDefault(): RowDefault {
+/** A colour-temperature lamp: "亮度:" "0" "%", then "色温:" "0" (a list built again starts anew). */
+export function GetLightColorTemp(): RowDefault {
   return {
     look: "lit",
     parts: [
@@ -104,10 +104,10 @@ export function minimumColourTemperature(device: DeviceRecord): string {
 }
 
 /**
- * `GetBrightnessLightColorAndcctHtml`: the swatch (its colour kept from an earlier row), "色温:" with
+ * The rgbcw lamp: the swatch (its colour kept from an earlier row), "色温:" with
  * the device's minimum colour temperature, "亮度:" "0"; all shown.
  */
-export function rgbcwDefault(device: DeviceRecord, earlier: EarlierWords): RowDefault {
+export function GetBrightnessLightColorAndcctHtml(device: DeviceRecord, earlier: EarlierWords): RowDefault {
   return {
     look: "lit",
     parts: [
@@ -120,8 +120,8 @@ export function rgbcwDefault(device: DeviceRecord, earlier: EarlierWords): RowDe
   };
 }
 
-/** `GetCurtainhValueHtml`: "关闭" (kept from an earlier row); grey while "关闭". */
-export function curtainDefault(progress: boolean, earlier: EarlierWords): RowDefault {
+/** A curtain: "关闭" (kept from an earlier row); grey while "关闭". */
+export function GetCurtainhValueHtml(progress: boolean, earlier: EarlierWords): RowDefault {
   const word = kept(earlier, F.CurtainSwitchOnOff, W.curtainClose);
   const parts: RowPart[] = [{ field: F.CurtainSwitchOnOff, value: word }];
   if (progress)
@@ -146,12 +146,12 @@ export function dryerParts(choice: DryerChoice): RowPart[] {
   );
 }
 
-/** `GetClotherDryerDefaultHtml`: "电机:无  照明:开  烘干:关  风干:关  消毒:关", lit. */
-export function dryerDefault(): RowDefault {
+/** The clothes dryer: "电机:无  照明:开  烘干:关  风干:关  消毒:关", lit. */
+export function GetClotherDryerDefaultHtml(): RowDefault {
   return { look: "lit", parts: dryerParts(DRYER_START) };
 }
 
-/** `GetAirConditionDefaultHtml`: the hidden list with the socket "off", named by the row key. */
+/** The companion (the value `GetAirConditionDefaultHtml` of the checklists holds): the hidden list with the socket "off", named by the row key. */
 export function companionDefault(): RowDefault {
   return {
     look: "lit",
@@ -161,8 +161,8 @@ export function companionDefault(): RowDefault {
   };
 }
 
-/** `GetDoorLock`: the hidden "开锁" (the lock's password field is the lock row's own). */
-export function doorLockDefault(): RowDefault {
+/** A door lock: the hidden "开锁" (the lock's password field is the lock row's own). */
+export function GetDoorLock(): RowDefault {
   return { look: "lit", parts: [{ hiddenGroup: [{ text: LOCK_LABEL }] }] };
 }
 
@@ -175,13 +175,13 @@ export function unsupportedDefault(): RowDefault {
 export const ROW_DEFAULTS: ReadonlyArray<
   readonly [readonly string[], (device: DeviceRecord, earlier: EarlierWords) => RowDefault]
 > = [
-  [SWITCH_KEYS, () => switchDefault()],
-  [[COLOUR_LAMP_KEY], (_d, earlier) => colourLampDefault(earlier)],
-  [DIMMER_KEYS, (_d, earlier) => dimmerDefault(earlier)],
-  [[CCT_KEY], () => cctDefault()],
-  [[RGBCW_KEY], (d, earlier) => rgbcwDefault(d, earlier)],
-  [[CURTAIN_KEY], (_d, earlier) => curtainDefault(false, earlier)],
-  [[PROGRESS_CURTAIN_KEY], (_d, earlier) => curtainDefault(true, earlier)],
-  [[DRYER_KEY], () => dryerDefault()],
+  [SWITCH_KEYS, () => GetSwitchValueHtml()],
+  [[COLOUR_LAMP_KEY], (_d, earlier) => GetBrightnessLightColorHtml(earlier)],
+  [DIMMER_KEYS, (_d, earlier) => GetBrightnessLightHtml(earlier)],
+  [[CCT_KEY], () => GetLightColorTemp()],
+  [[RGBCW_KEY], (d, earlier) => GetBrightnessLightColorAndcctHtml(d, earlier)],
+  [[CURTAIN_KEY], (_d, earlier) => GetCurtainhValueHtml(false, earlier)],
+  [[PROGRESS_CURTAIN_KEY], (_d, earlier) => GetCurtainhValueHtml(true, earlier)],
+  [[DRYER_KEY], () => GetClotherDryerDefaultHtml()],
   [[COMPANION_KEY], () => companionDefault()],
 ];

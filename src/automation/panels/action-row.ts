@@ -10,7 +10,7 @@ import { F, fieldId } from "../../codec/row-fields.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { elIn } from "../../kit/el.ts";
 import { ShowLockPwd000A3 } from "../lock-prompts.ts";
-import { doorLockDefault, unsupportedDefault } from "./action-row-defaults.ts";
+import { GetDoorLock, unsupportedDefault } from "./action-row-defaults.ts";
 import { ICON_BOX, LOOK_CLASSES, ROW, drawValueBlock } from "./action-row-parts.ts";
 import { AutpmationSetDevValue } from "./dispatch.ts";
 import {
@@ -83,7 +83,7 @@ export function Doorlock(
   password: string,
 ): HTMLElement {
   const id = recText(device, "device_id");
-  const value = drawValueBlock(doc, doorLockDefault(), id, rowKey);
+  const value = drawValueBlock(doc, GetDoorLock(), id, rowKey);
   const field = elIn(doc, "input", { type: "hidden", id: fieldId(F.lockPwd_, id) });
   field.value = password;
   value.block.appendChild(field);

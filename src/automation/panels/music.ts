@@ -100,11 +100,13 @@ const picture = (name: string): HTMLImageElement =>
 const heading = (text: string): HTMLElement => el("div", { class: "panelSectionTitle" }, text);
 
 function volumeRow(id: string, value: string): HTMLElement {
+  const range = createRange({ id, min: 0, max: 100, value });
+  range.setAttribute("aria-label", "音量");
   return el(
     "div",
     { class: "panelRangeRow" },
     picture(MUSIC_PICTURES.volumeLow),
-    createRange({ id, min: 0, max: 100, value }),
+    range,
     picture(MUSIC_PICTURES.volumeHigh),
   );
 }
