@@ -5,7 +5,8 @@
  */
 import { alarmOnValue } from "./alarm-values.ts";
 import { automationRowKinds } from "./automation-kinds.ts";
-import { FIRST_PAIRS, SECOND_PAIRS, asRecord } from "./automation-pairs.ts";
+import { FIRST_PAIRS, SECOND_PAIRS } from "./automation-pairs.ts";
+import { asRecord } from "./companion-key.ts";
 import type { AutomationActionList, AutomationPairContext } from "./automation-row.ts";
 import type { RowDevice } from "./row-fields.ts";
 import type { Pair } from "./pair.ts";

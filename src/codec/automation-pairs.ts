@@ -10,7 +10,8 @@ import type { AutomationPairContext } from "./automation-row.ts";
 import { ArirORAirBathValue } from "./bath-frames.ts";
 import { SWITCH_ONOFF_TYPE, isCompanion } from "./device-codes.ts";
 import { F, W, type FieldName } from "./row-fields.ts";
-import { parseRecord, recText, valueText } from "../bridge/json-record.ts";
+import { recText, valueText } from "../bridge/json-record.ts";
+import { companionKeyPair } from "./companion-key.ts";
 import { swatchDeviceColour } from "./saved-colour.ts";
 import { KIND_PAIRS, bathtubValueList, lightMinValue, steamRoomFramePairs } from "./scene-pairs.ts";
 import type { Pair } from "./pair.ts";
@@ -108,14 +109,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** A record, or the JSON text of one; null for anything else. */
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  if (typeof value === "string") return parseRecord(value);
-  return value && typeof value === "object" && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /**
  * The air-conditioner companion: a "status" item gives the switch, and after "off" nothing more is
  * read; a key item gives the key's family and identifier. Every record goes to the last key's device.
@@ -135,14 +128,9 @@ function companionPairs({ indexed, device }: AutomationPairContext): Pair[] {
       if (value === "off") break;
       continue;
     }
-    const key = asRecord(item?.value) ?? {};
-    const typeId = recText(key, "type_id");
-    pairs.push({
-      attr: typeId === "" ? undefined : typeId,
-      value: recText(key, "key_id"),
-      note: "a companion key without type_id",
-    });
-    if (key.device_id !== undefined) deviceId = recText(key, "device_id");
+    const keyed = companionKeyPair(item?.value, deviceId);
+    pairs.push(keyed.pair);
+    deviceId = keyed.deviceId;
   }
   return pairs.map((pair) => Object.assign(pair, { deviceId }));
 }

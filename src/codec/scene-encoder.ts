@@ -7,6 +7,7 @@ import { DELAY_PLUS_3 } from "./device-codes.ts";
 import { F, sceneRowKind, type RowDevice, type RowReader } from "./row-fields.ts";
 import type { Pair } from "./pair.ts";
 import { KIND_PAIRS } from "./scene-pairs.ts";
+import { companionKeyPair } from "./companion-key.ts";
 import { recText, parseRecord } from "../bridge/json-record.ts";
 import { device_type_zone_id } from "../common/device-code.ts";
 
@@ -62,19 +63,6 @@ interface CompanionItem {
   delay?: unknown;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  if (typeof value === "string") {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  return value && typeof value === "object" && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 const delayText = (delay: unknown): string =>
   typeof delay === "number" || typeof delay === "string" ? String(delay) : "0";
 
@@ -101,14 +89,9 @@ function companionPairs(row: RowReader, device: RowDevice, rowDelay: string): Pl
       pairs.push({ attr: "onoff", value: delayText(item.value) });
       continue;
     }
-    const key = asRecord(item?.value) ?? {};
-    const typeId = recText(key, "type_id");
-    pairs.push({
-      attr: typeId === "" ? undefined : typeId,
-      value: recText(key, "key_id"),
-      note: "a companion key without type_id",
-    });
-    if (key.device_id !== undefined) deviceId = recText(key, "device_id");
+    const keyed = companionKeyPair(item?.value, deviceId);
+    pairs.push(keyed.pair);
+    deviceId = keyed.deviceId;
     delays.push(delayText(item?.delay));
   }
   delays.push(rowDelay);

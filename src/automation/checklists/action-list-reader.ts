@@ -79,8 +79,7 @@ class FieldReader implements AutomationRowReader {
  */
 export function pageActionList(doc: Document, scope?: Element | null): AutomationActionList {
   const rows =
-    (scope ? Array.from(scope.querySelectorAll(`[id="${ACTION_ROWS_ID}"]`))[0] : null) ??
-    doc.getElementById(ACTION_ROWS_ID);
+    (scope ? scope.querySelector(`[id="${ACTION_ROWS_ID}"]`) : null) ?? doc.getElementById(ACTION_ROWS_ID);
   const records = Array.from(rows?.getElementsByClassName("devDivJsonValue") ?? [], (node) => heldText(node));
   const sensors = doc.getElementById(SENSOR_LAST_PAGE);
   const triggers = Array.from(sensors?.querySelectorAll(".DeviceItme") ?? []).map((item) =>

@@ -103,13 +103,13 @@ export function readLockActions(scope: Scope): LockAction[] {
   const list = find(scope, "DevicesListMainDiv");
   if (!list) return [];
   const passwords = new Map<string, string>();
-  for (const input of Array.from(list.querySelectorAll("input"))) {
+  for (const input of Array.from(list.getElementsByTagName("input"))) {
     if (input.id.startsWith("lockPwd_")) passwords.set(input.id.slice("lockPwd_".length), input.value);
   }
   const locks: LockAction[] = [];
   // The rows of one device (the keys of one remote) hold the same record text: each is parsed once.
   const parsed = new Map<string, Record<string, unknown> | null>();
-  for (const node of Array.from(list.querySelectorAll(".devDivJsonValue"))) {
+  for (const node of Array.from(list.getElementsByClassName("devDivJsonValue"))) {
     const json = fieldText(node);
     let device = parsed.get(json);
     if (device === undefined)

@@ -2,6 +2,7 @@
  * The saved automation: the trigger record (operation "10022") with its conditions and the automation
  * record (operation "10018") with its scenes, actions and condition reference, every value a text.
  */
+import { pushMessageAction } from "../../codec/automation-encoder.ts";
 import type { CondDetail } from "./cond-detail.ts";
 import type { AutomationKind, ChosenScene, KeptCondition } from "./page-input.ts";
 
@@ -69,17 +70,6 @@ export interface ConditionRef {
   cond_img: string;
 }
 
-/** The push-message action, appended after the device actions when a message is to be pushed. */
-export interface PushMessageAction {
-  attr_value: string;
-  device_id: string;
-  delay_time: string;
-  attr_id: string;
-  action_id: string;
-  device_type: string;
-  order_index: string;
-}
-
 /**
  * The device actions as the automation action encoder gives them, in row order. The save carries
  * them as they stand, so any record type of the encoder fits.
@@ -133,18 +123,6 @@ export const LINK_TYPES: Readonly<Record<AutomationKind, string>> = {
 };
 
 const flag = (on: boolean): string => (on ? "1" : "0");
-
-export function pushMessageAction(text: string): PushMessageAction {
-  return {
-    attr_value: text,
-    device_id: "0",
-    delay_time: "0",
-    attr_id: "00",
-    action_id: "00",
-    device_type: "auto_push_msg",
-    order_index: "0",
-  };
-}
 
 export function savedScenes(scenes: readonly ChosenScene[]): SavedSceneRef[] {
   return scenes.map((scene, n) => ({
