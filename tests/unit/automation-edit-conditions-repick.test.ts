@@ -5,6 +5,7 @@ import { copyField, replayRow } from "../../src/automation/edit/replay.ts";
 import { automationLists, resetAutomationLists } from "../../src/automation/requests/lists.ts";
 import { autoState, resetAutoState } from "../../src/automation/state.ts";
 import { el, setChildren } from "../../src/kit/el.ts";
+import { SCROLL_DELAY_MS } from "../../src/common/scroll.ts";
 
 type Rec = Record<string, string>;
 const remote: Rec = {
@@ -69,7 +70,11 @@ beforeEach(() => {
   autoState.editMainMenuTitle = "时间自动化";
   autoState.editMainPageBtnDivDiv = "NextDivID3";
 });
-afterEach(() => setChildren(document.body));
+// The re-pick restores the list position a moment later: let that scroll run before the page goes.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, SCROLL_DELAY_MS + 20));
+  setChildren(document.body);
+});
 
 /** The rows as an earlier checklist left them, with settings made on them. */
 function pageWithRows(): HTMLElement {
