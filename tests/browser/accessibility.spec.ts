@@ -39,6 +39,8 @@ async function firstView(page: Page, path: string): Promise<void> {
   await openPage(page, path, { platform: "none" });
   await page.waitForFunction(() => !document.documentElement.classList.contains("isShow"));
   await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  // A view that slides open is checked once it stands still (mid-slide its colours are blended).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
 /** The serious and critical violations on the page, as "rule: element" lines. */
