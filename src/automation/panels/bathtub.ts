@@ -4,33 +4,19 @@
  * function toggles that change one flag each, and seven light colours. Only `BathtubComplete` writes
  * the row, whatever the power.
  */
-import { F, type FieldName } from "../../codec/row-fields.ts";
-import { HIDDEN } from "../../kit/visibility.ts";
-import {
-  bathHead,
-  section,
-  sliderSection,
-  switchWord,
-  textOf,
-  type Bounds,
-} from "../../panel-kit/bath-layout.ts";
-import {
-  colourSwatches,
-  paintRowSwatch,
-  selectSwatch,
-  swatchChoice,
-} from "../../panel-kit/colour-swatches.ts";
-import { flipToggle, functionToggles, valueLabelText } from "../../panel-kit/function-toggles.ts";
-import { powerOn } from "../../panel-kit/power-switches.ts";
-import { ShowCurtainValue } from "../../panel-kit/readout.ts";
-import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
-import { AddEventListenerOnOff } from "../panel-switch.ts";
-import { bathRowBlock, type BathField } from "./bathtub-row.ts";
-import { PANEL_PICTURES, drawFullPanel, returnFromPanel, showFullPanel } from "./full-panel-frame.ts";
-import { setRowLook } from "./action-row-parts.ts";
-import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 import { recText } from "../../bridge/json-record.ts";
-import { el } from "../../kit/el.ts";
+import { F, type FieldName } from "../../codec/row-fields.ts";
+import type { Bounds } from "../../panel-kit/bath-layout.ts";
+import {
+  bathColours,
+  bathToggles,
+  completeBathPanel,
+  openBathPanel,
+  selectBathColour,
+  type BathPanelKind,
+} from "./bath-panel.ts";
+import { bathRowBlock, type BathField } from "./bathtub-row.ts";
+import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 
 export const BATHTUB_VIEW = "BathtuDevDvi";
 export const BATHTUB_TEMPERATURE: Bounds = { min: 25, max: 48 };
@@ -77,26 +63,34 @@ export const BATHTUB_IDS = {
   icons: "BathtubModelIcoId_",
 } as const;
 
-const ID = BATHTUB_IDS;
 const SWATCHES = { swatchPrefix: "BathtubColorDivId_", holderPrefix: "BathtubColorValueSpan_" };
+
+/** The bathtub panel's kind table for the shared bath panel. */
+export const BATHTUB_PANEL: BathPanelKind = {
+  view: BATHTUB_VIEW,
+  ids: BATHTUB_IDS,
+  swatches: SWATCHES,
+  temperature: BATHTUB_TEMPERATURE,
+  timer: BATHTUB_TIMER,
+  colours: BATHTUB_COLOURS,
+  togglePicture: "BathtubModel_",
+  toggles: BATHTUB_TOGGLES,
+  fields: {
+    power: F.BathtubSwitch,
+    timeClose: F.BathtubTimeClose,
+    temperature: F.BathtubTemperature,
+    model: F.BathtubModelValueSpan,
+    colour: F.BathtubColorValueDiv,
+  },
+};
 
 /** `GetBathtuHtml`: the value block of a bathtub row, from an earlier row of the device when there is one. */
 export const GetBathtuHtml: RowValueBuilder = (doc, device) =>
   bathRowBlock(doc, recText(device, "device_id"), BATHTUB_FIELDS, F.BathtubSwitch);
 
-/** `IcoOnOff`: a tap on a function picture flips that function alone. */
-export function IcoOnOff(icon: HTMLImageElement, mark: string, labelId: string): void {
-  flipToggle(icon, mark, labelId);
-}
-
-/** `GetBathtubModelHtml`: the eight toggles, each lit when its row flag is "01". */
+/** `GetBathtubModelHtml`: the toggles, each lit when its row flag is "01". */
 export function GetBathtubModelHtml(id: string): HTMLElement {
-  const items = BATHTUB_TOGGLES.map((t, i) => ({
-    ...t,
-    picture: `BathtubModel_${i}`,
-    text: rowText(t.field, id),
-  }));
-  return functionToggles(PANEL_PICTURES, ID.icons, id, items, IcoOnOff);
+  return bathToggles(BATHTUB_PANEL, id);
 }
 
 /** `BathtubColorSelect`: a tap on colour tile `index`. */
@@ -107,61 +101,24 @@ export function BathtubColorSelect(
   index: number,
   count = BATHTUB_COLOURS,
 ): void {
-  selectSwatch(SWATCHES, id, colour, index, count);
+  selectBathColour(BATHTUB_PANEL, id, colour, index, count);
 }
 
-/** `GetBathtubColorHtml`: the chosen colour's holder and the seven tiles, the row's colour marked. */
+/** `GetBathtubColorHtml`: the chosen colour's holder and the tiles, the row's colour marked. */
 export function GetBathtubColorHtml(id: string, colour: string): HTMLElement[] {
-  return colourSwatches(SWATCHES, id, colour, BATHTUB_COLOURS, (tile, c, i) =>
-    BathtubColorSelect(tile, id, c, i),
-  );
+  return bathColours(BATHTUB_PANEL, id, colour, (tile, c, i) => BathtubColorSelect(tile, id, c, i));
 }
 
 /** `SetBathtu`: draws and shows the bathtub panel of the row's device. */
 export function SetBathtu(device: DeviceRecord): void {
-  const id = recText(device, "device_id");
-  const on = powerOn(rowText(F.BathtubSwitch, id));
-  const body = el(
-    "div",
-    { id: `${ID.body}${id}`, class: on ? "" : HIDDEN },
-    sliderSection(
-      "进水温度",
-      `${ID.temperatureReadout}${id}`,
-      "℃",
-      `${ID.temperatureSlider}${id}`,
-      BATHTUB_TEMPERATURE,
-      rowText(F.BathtubTemperature, id),
-    ),
-    sliderSection(
-      "定时关机",
-      `${ID.timerReadout}${id}`,
-      " min",
-      `${ID.timerSlider}${id}`,
-      BATHTUB_TIMER,
-      rowText(F.BathtubTimeClose, id),
-    ),
-    el("span", { id: `${ID.model}${id}`, class: HIDDEN }, rowText(F.BathtubModelValueSpan, id)),
-    section("功能", GetBathtubModelHtml(id)),
-    section("变色灯", ...GetBathtubColorHtml(id, rowText(F.BathtubColorValueDiv, id))),
-  );
-  drawFullPanel(BATHTUB_VIEW, device, [bathHead(`${ID.power}${id}`, on, PANEL_PICTURES), body], () =>
-    BathtubComplete(id),
-  );
-  AddEventListenerOnOff(`${ID.power}${id}`, id);
-  ShowCurtainValue(`${ID.temperatureSlider}${id}`, `${ID.temperatureReadout}${id}`);
-  ShowCurtainValue(`${ID.timerSlider}${id}`, `${ID.timerReadout}${id}`);
-  showFullPanel(BATHTUB_VIEW, device);
+  openBathPanel(BATHTUB_PANEL, device, {
+    toggles: GetBathtubModelHtml,
+    colours: GetBathtubColorHtml,
+    complete: BathtubComplete,
+  });
 }
 
 /** `BathtubComplete`: writes every bathtub field of the row, its look by the power, then returns. */
 export function BathtubComplete(id: string): void {
-  const power = switchWord(`${ID.power}${id}`);
-  writeRow(F.BathtubSwitch, id, power);
-  writeRow(F.BathtubTimeClose, id, textOf(`${ID.timerReadout}${id}`));
-  writeRow(F.BathtubTemperature, id, textOf(`${ID.temperatureReadout}${id}`));
-  writeRow(F.BathtubModelValueSpan, id, textOf(`${ID.model}${id}`));
-  for (const t of BATHTUB_TOGGLES) writeRow(t.field, id, valueLabelText(t.field, id));
-  paintRowSwatch(rowField(F.BathtubColorValueDiv, id), swatchChoice(SWATCHES, id));
-  setRowLook(id, powerOn(power) ? "lit" : "grey");
-  returnFromPanel();
+  completeBathPanel(BATHTUB_PANEL, id);
 }

@@ -6,31 +6,16 @@
  */
 import { recText } from "../../bridge/json-record.ts";
 import { F, type FieldName } from "../../codec/row-fields.ts";
-import { el } from "../../kit/el.ts";
-import { HIDDEN } from "../../kit/visibility.ts";
+import type { Bounds } from "../../panel-kit/bath-layout.ts";
 import {
-  bathHead,
-  section,
-  sliderSection,
-  switchWord,
-  textOf,
-  type Bounds,
-} from "../../panel-kit/bath-layout.ts";
-import {
-  colourSwatches,
-  paintRowSwatch,
-  selectSwatch,
-  swatchChoice,
-} from "../../panel-kit/colour-swatches.ts";
-import { functionToggles, valueLabelText } from "../../panel-kit/function-toggles.ts";
-import { powerOn } from "../../panel-kit/power-switches.ts";
-import { ShowCurtainValue } from "../../panel-kit/readout.ts";
-import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
-import { AddEventListenerOnOff } from "../panel-switch.ts";
-import { setRowLook } from "./action-row-parts.ts";
-import { IcoOnOff } from "./bathtub.ts";
+  bathColours,
+  bathToggles,
+  completeBathPanel,
+  openBathPanel,
+  selectBathColour,
+  type BathPanelKind,
+} from "./bath-panel.ts";
 import { bathRowBlock, type BathField } from "./bathtub-row.ts";
-import { PANEL_PICTURES, drawFullPanel, returnFromPanel, showFullPanel } from "./full-panel-frame.ts";
 import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 
 export const STEAM_ROOM_VIEW = "BathroomDevDvi";
@@ -70,21 +55,34 @@ export const STEAM_ROOM_IDS = {
   icons: "BathroomModelIcoId_",
 } as const;
 
-const ID = STEAM_ROOM_IDS;
 const SWATCHES = { swatchPrefix: "BathroomColorDivId_", holderPrefix: "BathroomColorValueSpan_" };
+
+/** The steam-room panel's kind table for the shared bath panel. */
+export const STEAM_ROOM_PANEL: BathPanelKind = {
+  view: STEAM_ROOM_VIEW,
+  ids: STEAM_ROOM_IDS,
+  swatches: SWATCHES,
+  temperature: STEAM_ROOM_TEMPERATURE,
+  timer: STEAM_ROOM_TIMER,
+  colours: STEAM_ROOM_COLOURS,
+  togglePicture: "BathroomModel_",
+  toggles: STEAM_ROOM_TOGGLES,
+  fields: {
+    power: F.BathroomSwitch,
+    timeClose: F.BathroomTimeClose,
+    temperature: F.BathroomTemperature,
+    model: F.BathroomModelValueSpan,
+    colour: F.BathroomColorValueDiv,
+  },
+};
 
 /** `GetBathroomHtml`: the value block of a steam-room row, from an earlier row of the device when there is one. */
 export const GetBathroomHtml: RowValueBuilder = (doc, device) =>
   bathRowBlock(doc, recText(device, "device_id"), STEAM_ROOM_FIELDS, F.BathroomSwitch);
 
-/** `GetBathroomModelHtml`: the four toggles, each lit when its row flag is "01". */
+/** `GetBathroomModelHtml`: the toggles, each lit when its row flag is "01". */
 export function GetBathroomModelHtml(id: string): HTMLElement {
-  const items = STEAM_ROOM_TOGGLES.map((t, i) => ({
-    ...t,
-    picture: `BathroomModel_${i}`,
-    text: rowText(t.field, id),
-  }));
-  return functionToggles(PANEL_PICTURES, ID.icons, id, items, IcoOnOff);
+  return bathToggles(STEAM_ROOM_PANEL, id);
 }
 
 /** `BathroomColorSelect`: a tap on colour tile `index`. */
@@ -95,61 +93,24 @@ export function BathroomColorSelect(
   index: number,
   count = STEAM_ROOM_COLOURS,
 ): void {
-  selectSwatch(SWATCHES, id, colour, index, count);
+  selectBathColour(STEAM_ROOM_PANEL, id, colour, index, count);
 }
 
-/** `GetBathroomColorHtml`: the chosen colour's holder and the seven tiles, the row's colour marked. */
+/** `GetBathroomColorHtml`: the chosen colour's holder and the tiles, the row's colour marked. */
 export function GetBathroomColorHtml(id: string, colour: string): HTMLElement[] {
-  return colourSwatches(SWATCHES, id, colour, STEAM_ROOM_COLOURS, (tile, c, i) =>
-    BathroomColorSelect(tile, id, c, i),
-  );
+  return bathColours(STEAM_ROOM_PANEL, id, colour, (tile, c, i) => BathroomColorSelect(tile, id, c, i));
 }
 
 /** `SetBathroom`: draws and shows the steam-room panel of the row's device. */
 export function SetBathroom(device: DeviceRecord): void {
-  const id = recText(device, "device_id");
-  const on = powerOn(rowText(F.BathroomSwitch, id));
-  const body = el(
-    "div",
-    { id: `${ID.body}${id}`, class: on ? "" : HIDDEN },
-    sliderSection(
-      "进水温度",
-      `${ID.temperatureReadout}${id}`,
-      "℃",
-      `${ID.temperatureSlider}${id}`,
-      STEAM_ROOM_TEMPERATURE,
-      rowText(F.BathroomTemperature, id),
-    ),
-    sliderSection(
-      "定时关机",
-      `${ID.timerReadout}${id}`,
-      " min",
-      `${ID.timerSlider}${id}`,
-      STEAM_ROOM_TIMER,
-      rowText(F.BathroomTimeClose, id),
-    ),
-    el("span", { id: `${ID.model}${id}`, class: HIDDEN }, rowText(F.BathroomModelValueSpan, id)),
-    section("功能", GetBathroomModelHtml(id)),
-    section("变色灯", ...GetBathroomColorHtml(id, rowText(F.BathroomColorValueDiv, id))),
-  );
-  drawFullPanel(STEAM_ROOM_VIEW, device, [bathHead(`${ID.power}${id}`, on, PANEL_PICTURES), body], () =>
-    BathroomComplete(id),
-  );
-  AddEventListenerOnOff(`${ID.power}${id}`, id);
-  ShowCurtainValue(`${ID.temperatureSlider}${id}`, `${ID.temperatureReadout}${id}`);
-  ShowCurtainValue(`${ID.timerSlider}${id}`, `${ID.timerReadout}${id}`);
-  showFullPanel(STEAM_ROOM_VIEW, device);
+  openBathPanel(STEAM_ROOM_PANEL, device, {
+    toggles: GetBathroomModelHtml,
+    colours: GetBathroomColorHtml,
+    complete: BathroomComplete,
+  });
 }
 
 /** `BathroomComplete`: writes every steam-room field of the row, its look by the power, then returns. */
 export function BathroomComplete(id: string): void {
-  const power = switchWord(`${ID.power}${id}`);
-  writeRow(F.BathroomSwitch, id, power);
-  writeRow(F.BathroomTimeClose, id, textOf(`${ID.timerReadout}${id}`));
-  writeRow(F.BathroomTemperature, id, textOf(`${ID.temperatureReadout}${id}`));
-  writeRow(F.BathroomModelValueSpan, id, textOf(`${ID.model}${id}`));
-  for (const t of STEAM_ROOM_TOGGLES) writeRow(t.field, id, valueLabelText(t.field, id));
-  paintRowSwatch(rowField(F.BathroomColorValueDiv, id), swatchChoice(SWATCHES, id));
-  setRowLook(id, powerOn(power) ? "lit" : "grey");
-  returnFromPanel();
+  completeBathPanel(STEAM_ROOM_PANEL, id);
 }
