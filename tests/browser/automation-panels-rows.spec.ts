@@ -65,6 +65,15 @@ async function closePopOver(page: Page): Promise<void> {
   // the frame covers the page: a tap beside its controls closes it
   await page.mouse.click(4, 4);
   await expect(page.locator("#SetDevDiv")).toHaveCount(0);
+  await listSettled(page);
+}
+
+/**
+ * Closing scrolls the list back on a deferred timer; a tap aimed before it runs can land on another row.
+ * A longer timer set now runs after it, so its firing means the list stands still.
+ */
+async function listSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 200)));
 }
 
 async function slideTo(page: Page, selector: string, steps: string[]): Promise<void> {
