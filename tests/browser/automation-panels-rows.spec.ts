@@ -43,6 +43,7 @@ async function lastPage(page: Page, platform: Platform): Promise<FakeHost> {
     await page.locator("#timeAutomationDevUiId li", { hasText: d.device_name }).click();
   await page.locator("#NextDivID2").click();
   await expect(page.locator("#DevicesListMainDiv .devDivJsonValue")).toHaveCount(DEVICES.length);
+  await listSettled(page);
   return host;
 }
 
@@ -69,7 +70,8 @@ async function closePopOver(page: Page): Promise<void> {
 }
 
 /**
- * Closing scrolls the list back on a deferred timer; a tap aimed before it runs can land on another row.
+ * A new view and a closed pop-over scroll the list on a deferred timer; a tap aimed before it runs can
+ * land on another row.
  * A longer timer set now runs after it, so its firing means the list stands still.
  */
 async function listSettled(page: Page): Promise<void> {
