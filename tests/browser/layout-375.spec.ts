@@ -228,3 +228,27 @@ test("the lamp pop-overs fit the 375 px width, wheel and sliders inside it", asy
   }
   expect(await pageWidth(page)).toBeLessThanOrEqual(375);
 });
+
+test("edit page: each block's action stands at the right end of its caption, apart from the caption", async ({
+  page,
+}) => {
+  await openPage(page, "scene/Automation/EditAutomation.html", { platform: "none" });
+  const captions = page.locator(".autoEditCaption");
+  await expect(captions).toHaveCount(2);
+  for (const caption of await captions.all()) {
+    const row = await caption.boundingBox();
+    const [title, action] = await Promise.all([
+      caption.locator("span").first().boundingBox(),
+      caption.locator(".autoEditLink").boundingBox(),
+    ]);
+    if (!row || !title || !action) throw new Error("caption not laid out");
+    expect(action.x).toBeGreaterThan(title.x + title.width + 20);
+    expect(Math.abs(row.x + row.width - 15 - (action.x + action.width))).toBeLessThan(2);
+    expect(await caption.locator(".autoEditLink").evaluate((n) => getComputedStyle(n).color)).not.toBe(
+      await caption
+        .locator("span")
+        .first()
+        .evaluate((n) => getComputedStyle(n).color),
+    );
+  }
+});

@@ -19,6 +19,7 @@ import {
   isClosedText,
   type DecodedConditions,
 } from "./conditions-decode.ts";
+import { captionWithLink } from "./caption-link.ts";
 
 export const CONDITIONS_CAPTION = "执行条件";
 export const CONDITIONS_EDIT = "编辑执行条件";
@@ -34,18 +35,6 @@ const SENSOR_ROW = { row: "YesSelectBackgroundColorGray", icon: SENSOR_ICON_CLAS
 export function storedTriggerConditions(record: unknown = editRecord()): unknown {
   const trigger = (record as { trigger?: { cond_detail_list?: unknown } } | null)?.trigger;
   return trigger?.cond_detail_list;
-}
-
-/** A link of a block caption: a button by tap, Enter and Space. */
-function captionLink(doc: Document, text: string, run: () => void): HTMLElement {
-  const link = elIn(doc, "span", { class: "autoEditLink", role: "button", tabindex: 0 }, text);
-  link.addEventListener("click", run);
-  link.addEventListener("keydown", (event) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    run();
-  });
-  return link;
 }
 
 /** The hidden holder of the kept conditions: one element per condition with its record as JSON text. */
@@ -69,13 +58,7 @@ function block(
     doc,
     "div",
     { class: "autoEditBlock autoEditConditions" },
-    elIn(
-      doc,
-      "div",
-      { class: "autoCaption autoEditCaption" },
-      elIn(doc, "span", {}, CONDITIONS_CAPTION),
-      captionLink(doc, CONDITIONS_EDIT, repick),
-    ),
+    captionWithLink(doc, CONDITIONS_CAPTION, CONDITIONS_EDIT, repick),
     elIn(doc, "div", { id, class: "autoConditionRows" }, ...rows, keptConditionsHolder(doc, kept)),
   );
 }

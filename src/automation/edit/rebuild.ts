@@ -11,6 +11,7 @@ import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
 import { planEditRows, type EditRow } from "./rebuild-plan.ts";
 import { LOOKS, writeRowWords } from "./rebuild-write.ts";
+import { captionWithLink } from "./caption-link.ts";
 
 export const ACTION_ROWS_ID = "DevicesListMainDiv";
 export const ACTIONS_CAPTION = "执行设备";
@@ -94,23 +95,16 @@ export function rebuildActionRows(
 
 /** `GetEditDevHtmlList` (view id): the caption, the re-pick link and `DevicesListMainDiv` with the rows. */
 export function GetEditDevHtmlList(doc: Document, viewId: string, actions: readonly unknown[]): HTMLElement {
-  const link = elIn(doc, "span", { class: "autoEditLink", role: "button", tabindex: 0 }, ACTIONS_EDIT);
   const repick = (): void => {
     GetAutomationSensorDevList("auto", DEV_ICON_CLASS, "ShowEditDevList", viewId);
   };
-  link.addEventListener("click", repick);
-  link.addEventListener("keydown", (event) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    repick();
-  });
   const rows = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
   rows.appendChild(rebuildActionRows(doc, actions, automationLists.appData_devList ?? []));
   return elIn(
     doc,
     "div",
     { class: "autoEditBlock autoEditActions" },
-    elIn(doc, "div", { class: "autoCaption autoEditCaption" }, elIn(doc, "span", {}, ACTIONS_CAPTION), link),
+    captionWithLink(doc, ACTIONS_CAPTION, ACTIONS_EDIT, repick),
     rows,
   );
 }

@@ -12,6 +12,7 @@ import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
 import { autoState } from "../state.ts";
 import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../views.ts";
+import { captionWithLink } from "./caption-link.ts";
 
 export const SCENES_EDIT = "编辑执行情景";
 export const SCENE_CHECKLIST = "EditAutomationSceneUi";
@@ -37,17 +38,6 @@ export function chosenSceneRow(doc: Document, scene: Scene): HTMLElement {
   );
 }
 
-function actionLink(doc: Document, text: string, run: () => void): HTMLElement {
-  const link = elIn(doc, "span", { class: "autoEditLink", role: "button", tabindex: 0 }, text);
-  link.addEventListener("click", run);
-  link.addEventListener("keydown", (event) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    run();
-  });
-  return link;
-}
-
 /** `GetEditSceneHtml`: the caption with its re-pick link, then `SceneListMainDiv` with the stored scenes. */
 export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly unknown[]): HTMLElement {
   const block = elIn(doc, "div", { id: CHOSEN_SCENES_ID, class: "autoChosenScenes" });
@@ -57,12 +47,8 @@ export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly
     doc,
     "div",
     { class: "autoEditBlock autoEditScenes" },
-    elIn(
-      doc,
-      "div",
-      { class: "autoCaption autoEditCaption" },
-      elIn(doc, "span", {}, SCENES_CAPTION),
-      actionLink(doc, SCENES_EDIT, () => GetAutomationSensorDevList("auto", "", "ShowEditSceneList", viewId)),
+    captionWithLink(doc, SCENES_CAPTION, SCENES_EDIT, () =>
+      GetAutomationSensorDevList("auto", "", "ShowEditSceneList", viewId),
     ),
     block,
   );
