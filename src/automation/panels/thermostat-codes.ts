@@ -71,7 +71,5 @@ export function rowFanWord(code: string, withAuto: boolean): string {
   return withAuto && code === FAN_AUTO_CODE ? W.fanAuto : W.fanLow;
 }
 
-/** Temperature sliders (step 1). */
+/** The thermostat's temperature slider (step 1). */
 export const THERMOSTAT_TEMPERATURE = { min: 16, max: 32 } as const;
-export const AC485_TEMPERATURE = { min: 16, max: 30 } as const;
-export const AC485_FAN = { min: 1, max: 3 } as const;

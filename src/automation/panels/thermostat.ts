@@ -10,6 +10,7 @@ import { F, TYPE_MARK } from "../../codec/row-fields.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { createRange } from "../../kit/range.ts";
 import { choiceHolder, markerRow, paintMarkers } from "../../panel-kit/option-markers.ts";
+import { degreeReadout, panelSection, powerBody } from "../../panel-kit/panel-parts.ts";
 import { powerOn, powerSwitch } from "../../panel-kit/power-switches.ts";
 import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 import { rowField, rowText } from "../../panel-kit/row-io.ts";
@@ -58,9 +59,6 @@ export function ThermostatThermostatSelect(id: string, gear: string, count: numb
   paintMarkers(codes(count - 1, 1), ID.fanMarker, id, gear);
 }
 
-const section = (title: string, ...children: Node[]): HTMLElement =>
-  el("div", { class: "panelSection" }, el("div", { class: "panelSectionTitle" }, title), ...children);
-
 /** `SetThermostat`: draws and shows the thermostat panel of the row's device. */
 export function SetThermostat(device: DeviceRecord): void {
   const id = recText(device, "device_id");
@@ -79,12 +77,11 @@ export function SetThermostat(device: DeviceRecord): void {
     el("span", { class: "panelHeadLabel" }, layout.heading),
     powerSwitch(`${ID.power}${id}`, on, layout.heading || "开关机"),
   );
-  const body = el(
-    "div",
-    { id: `${ID.body}${id}`, class: on ? "" : "kit-hidden" },
-    section(
-      "温度设置",
-      el("span", { class: "panelReadout" }, el("span", { id: `${ID.readout}${id}` }), "℃"),
+  const body = powerBody(
+    `${ID.body}${id}`,
+    on,
+    panelSection("温度设置", [
+      degreeReadout(`${ID.readout}${id}`),
       el(
         "div",
         { class: "panelRangeRow" },
@@ -97,17 +94,15 @@ export function SetThermostat(device: DeviceRecord): void {
         }),
         el("span", {}, `${T.max}℃`),
       ),
-    ),
-    section(
-      "模式选择",
+    ]),
+    panelSection("模式选择", [
       choiceHolder(`${ID.modeHolder}${id}`, mode),
       GetThermostatModelSelectIcoHtml(id, mode, layout.modes),
-    ),
-    section(
-      "强度选择",
+    ]),
+    panelSection("强度选择", [
       choiceHolder(`${ID.fan}${id}`, fan),
       GetThermostatIntensitySelectIcoHtml(id, fan, layout.gears),
-    ),
+    ]),
   );
   drawFullPanel(CLIMATE_VIEW, device, [head, body], () => AirCondictioningDevicesComplete(id));
   AddEventListenerOnOff(`${ID.power}${id}`, id);
