@@ -14,7 +14,7 @@ import { AddEventListenerOnOff } from "../panel-switch.ts";
 import { setRowLook } from "./action-row-parts.ts";
 import { bathRowBlock, type BathWords } from "./bathtub-row.ts";
 import { PANEL_PICTURES, drawFullPanel, returnFromPanel, showFullPanel } from "./full-panel-frame.ts";
-import type { DeviceRecord, ValueBlock } from "./panel-registry.ts";
+import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 
 /** One kind of bath panel: its view, the shared kind, its toggles and the words of a new row. */
 export interface BathPanelKind {
@@ -32,61 +32,49 @@ export function IcoOnOff(icon: HTMLImageElement, mark: string, labelId: string):
   flipToggle(icon, mark, labelId);
 }
 
-/** The value block of the row of `device`, from an earlier row of the device when there is one. */
-export function bathRow(panel: BathPanelKind, doc: Document, device: DeviceRecord): ValueBlock {
-  return bathRowBlock(doc, recText(device, "device_id"), panel.words, panel.kind.fields);
+/** The named steps of one kind of bath panel, each over the kind's table. */
+export interface BathSteps {
+  /** The value block of the row of `device`, from an earlier row of the device when there is one. */
+  row: RowValueBuilder;
+  /** The toggles, each lit when its row flag is "01". */
+  toggles(id: string): HTMLElement;
+  /** A tap on colour tile `index`. */
+  colourSelect(tile: string, id: string, colour: string, index: number, count?: number): void;
+  /** The chosen colour's holder and the tiles, the row's colour marked. */
+  colours(id: string, colour: string): HTMLElement[];
+  /** Draws and shows the panel of the row's device. */
+  open(device: DeviceRecord): void;
+  /** Writes every field of the kind into the row, its look by the power, then returns. */
+  complete(id: string): void;
 }
 
-/** The kind's toggles, each lit when its row flag is "01". */
-export function bathToggles(panel: BathPanelKind, id: string): HTMLElement {
-  return bathToggleLine(panel.kind, panel.toggles, id, PANEL_PICTURES, IcoOnOff);
-}
-
-/** A tap on colour tile `index`. */
-export function selectBathColour(
-  panel: BathPanelKind,
-  id: string,
-  colour: string,
-  index: number,
-  count = panel.kind.look.colours,
-): void {
-  selectSwatch(panel.kind.swatches, id, colour, index, count);
-}
-
-/** The chosen colour's holder and the tiles, the row's colour marked; a tap runs `select`. */
-export function bathColours(
-  panel: BathPanelKind,
-  id: string,
-  colour: string,
-  select: (tile: string, colour: string, index: number) => void,
-): HTMLElement[] {
-  return colourSwatches(panel.kind.swatches, id, colour, panel.kind.look.colours, select);
-}
-
-/** Draws and shows the kind's panel for the row's device; `toggles`, `colours` and `complete` are the kind's own. */
-export function openBathPanel(
-  panel: BathPanelKind,
-  device: DeviceRecord,
-  parts: {
-    toggles(id: string): HTMLElement;
-    colours(id: string, colour: string): HTMLElement[];
-    complete(id: string): void;
-  },
-): void {
+/** The steps of `panel`; its kind's module exports them under their own names. */
+export function bathSteps(panel: BathPanelKind): BathSteps {
   const { kind, view } = panel;
-  const id = recText(device, "device_id");
-  const frame = {
-    folder: PANEL_PICTURES,
-    draw: (content: Node[], complete: () => void) => drawFullPanel(view, device, content, complete),
-    bindSwitch: AddEventListenerOnOff,
-    show: () => showFullPanel(view, device),
+  const steps: BathSteps = {
+    row: (doc, device) => bathRowBlock(doc, recText(device, "device_id"), panel.words, kind.fields),
+    toggles: (id) => bathToggleLine(kind, panel.toggles, id, PANEL_PICTURES, IcoOnOff),
+    colourSelect: (_tile, id, colour, index, count = kind.look.colours) =>
+      selectSwatch(kind.swatches, id, colour, index, count),
+    colours: (id, colour) =>
+      colourSwatches(kind.swatches, id, colour, kind.look.colours, (tile, c, i) =>
+        steps.colourSelect(tile, id, c, i),
+      ),
+    open: (device) => {
+      const id = recText(device, "device_id");
+      const frame = {
+        folder: PANEL_PICTURES,
+        draw: (content: Node[], complete: () => void) => drawFullPanel(view, device, content, complete),
+        bindSwitch: AddEventListenerOnOff,
+        show: () => showFullPanel(view, device),
+      };
+      drawBathPanel(kind, kind.look, id, steps, frame, () => steps.complete(id));
+    },
+    complete: (id) => {
+      const power = writeBathPanel(kind, id, panel.toggles, COMPLETION);
+      setRowLook(id, powerOn(power) ? "lit" : "grey");
+      returnFromPanel();
+    },
   };
-  drawBathPanel(kind, kind.look, id, parts, frame, () => parts.complete(id));
-}
-
-/** Writes every field of the kind into the row, its look by the power, then returns. */
-export function completeBathPanel(panel: BathPanelKind, id: string): void {
-  const power = writeBathPanel(panel.kind, id, panel.toggles, COMPLETION);
-  setRowLook(id, powerOn(power) ? "lit" : "grey");
-  returnFromPanel();
+  return steps;
 }
