@@ -150,6 +150,36 @@ export const W = {
   dryerOff: "off",
 } as const;
 
+/** A bathtub row's fields in the order the encoders read them, with the words of a new row. */
+export const BATHTUB_NEW_ROW: ReadonlyArray<readonly [FieldName, string]> = [
+  [F.BathtubSwitch, W.on],
+  [F.BathtubTimeClose, "15"],
+  [F.BathtubTemperature, "25"],
+  [F.BathtubWater, "00"],
+  [F.BathtubShower, "00"],
+  [F.BathtubBubbleBath, "00"],
+  [F.BathtubSurfing, "00"],
+  [F.BathtubLights, "00"],
+  [F.BathtubO3, "0"],
+  [F.BathtubConstant, "00"],
+  [F.BathtubDrainage, "00"],
+  [F.BathtubColorValueDiv, "#ffffff"],
+  [F.BathtubModelValueSpan, "0"],
+];
+
+/** A steam-room row's fields in the order the encoders read them, with the words of a new row. */
+export const STEAM_ROOM_NEW_ROW: ReadonlyArray<readonly [FieldName, string]> = [
+  [F.BathroomSwitch, W.on],
+  [F.BathroomTimeClose, "15"],
+  [F.BathroomTemperature, "25"],
+  [F.BathroomSteam, "00"],
+  [F.BathroomFan, "00"],
+  [F.BathroomLight, "00"],
+  [F.BathroomO3, "00"],
+  [F.BathroomColorValueDiv, "#ffffff"],
+  [F.BathroomModelValueSpan, "0"],
+];
+
 /** What a scene default row writes into each field (where every kind writes the same). */
 export const SCENE_DEFAULT: Partial<Record<FieldName, string>> = {
   [F.delayNum_]: "0",
@@ -180,28 +210,10 @@ export const SCENE_DEFAULT: Partial<Record<FieldName, string>> = {
   [F.bathheaterIllumination]: W.heaterLight,
   [F.bathheaterair]: "",
   [F.bathheaterwarmBraw]: "",
-  [F.BathtubSwitch]: W.on,
-  [F.BathtubTimeClose]: "15",
-  [F.BathtubTemperature]: "25",
-  [F.BathtubWater]: "00",
-  [F.BathtubShower]: "00",
-  [F.BathtubBubbleBath]: "00",
-  [F.BathtubSurfing]: "00",
-  [F.BathtubLights]: "00",
-  [F.BathtubO3]: "0",
+  ...Object.fromEntries(BATHTUB_NEW_ROW),
   [F.BathtubConstant]: " 00",
-  [F.BathtubDrainage]: "00",
-  [F.BathtubColorValueDiv]: "#ffffff",
-  [F.BathtubModelValueSpan]: "0",
-  [F.BathroomTimeClose]: "15",
-  [F.BathroomTemperature]: "25",
-  [F.BathroomSteam]: "00",
+  ...Object.fromEntries(STEAM_ROOM_NEW_ROW),
   [F.lightTechnologyRoomInfrared]: "00",
-  [F.BathroomFan]: "00",
-  [F.BathroomLight]: "00",
-  [F.BathroomO3]: "00",
-  [F.BathroomColorValueDiv]: "#ffffff",
-  [F.BathroomModelValueSpan]: "0",
   [F.AirpurifierSwitch]: W.on,
   [F.AirpurifierModelValueSpan]: "0",
   [F.AirpurifierIntensitySpan]: "0",

@@ -7,7 +7,8 @@ import {
   type HeaterGroup,
   type HeaterState,
 } from "../../src/scene/panels/bath-heater-groups.ts";
-import { BATHTUB_FUNCTIONS, bathtubTapEffects } from "../../src/scene/panels/bathtub-interlocks.ts";
+import { BATHTUB_FUNCTIONS } from "../../src/panel-kit/bath-kinds.ts";
+import { bathtubTapEffects } from "../../src/scene/panels/bathtub-interlocks.ts";
 import { pictureAs, pictureLit } from "../../src/panel-kit/function-toggles.ts";
 import { purifierWords } from "../../src/scene/panels/purifier-words.ts";
 import { firstFunctionFieldOfZone, steamRoomVariant } from "../../src/scene/panels/steam-room-variants.ts";

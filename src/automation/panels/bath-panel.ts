@@ -1,157 +1,80 @@
 /**
- * What the bathtub and steam-room panels of an automation share: the page panel with power, a
- * temperature and a timer slider, the function toggles and the light colours, drawn and written back by
- * one kind table each (`bathtub.ts`, `steam-room.ts`).
+ * What the bathtub and steam-room panels of an automation share: the shared bath panel (panel-kit)
+ * drawn into the kind's full-page view, each function toggle flipping alone, and a completion that
+ * writes every field whatever the power, then gives the row the look of the power. One kind table each
+ * (`bathtub.ts`, `steam-room.ts`).
  */
 import { recText } from "../../bridge/json-record.ts";
-import type { FieldName } from "../../codec/row-fields.ts";
-import { el } from "../../kit/el.ts";
-import { HIDDEN } from "../../kit/visibility.ts";
-import {
-  bathHead,
-  section,
-  sliderSection,
-  switchWord,
-  textOf,
-  type Bounds,
-} from "../../panel-kit/bath-layout.ts";
-import {
-  colourSwatches,
-  paintRowSwatch,
-  selectSwatch,
-  swatchChoice,
-} from "../../panel-kit/colour-swatches.ts";
-import { flipToggle, functionToggles, valueLabelText } from "../../panel-kit/function-toggles.ts";
+import type { BathKind, BathToggle } from "../../panel-kit/bath-kinds.ts";
+import { bathToggleLine, drawBathPanel, writeBathPanel } from "../../panel-kit/bath-panel.ts";
+import { colourSwatches, selectSwatch } from "../../panel-kit/colour-swatches.ts";
+import { flipToggle } from "../../panel-kit/function-toggles.ts";
 import { powerOn } from "../../panel-kit/power-switches.ts";
-import { ShowCurtainValue } from "../../panel-kit/readout.ts";
-import { rowField, rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { AddEventListenerOnOff } from "../panel-switch.ts";
 import { setRowLook } from "./action-row-parts.ts";
+import { bathRowBlock, type BathWords } from "./bathtub-row.ts";
 import { PANEL_PICTURES, drawFullPanel, returnFromPanel, showFullPanel } from "./full-panel-frame.ts";
-import type { DeviceRecord } from "./panel-registry.ts";
+import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 
-export interface BathPanelIds {
-  power: string;
-  body: string;
-  temperatureReadout: string;
-  temperatureSlider: string;
-  timerReadout: string;
-  timerSlider: string;
-  model: string;
-  icons: string;
-}
-
-/** One kind of bath panel: its view, element ids, ranges, toggles and the row fields it writes. */
+/** One kind of bath panel: its view, the shared kind, its toggles and the words of a new row. */
 export interface BathPanelKind {
   view: string;
-  ids: BathPanelIds;
-  swatches: { swatchPrefix: string; holderPrefix: string };
-  temperature: Bounds;
-  timer: Bounds;
-  colours: number;
-  /** Picture of toggle i: this prefix + i. */
-  togglePicture: string;
-  toggles: ReadonlyArray<{ label: string; field: FieldName }>;
-  fields: {
-    power: FieldName;
-    timeClose: FieldName;
-    temperature: FieldName;
-    model: FieldName;
-    colour: FieldName;
-  };
+  kind: BathKind;
+  toggles: readonly BathToggle[];
+  words: BathWords;
 }
+
+/** The order the completion writes the row's fields in. */
+const COMPLETION = ["power", "timeClose", "temperature", "model", "toggles", "colour"] as const;
 
 /** `IcoOnOff`: a tap on a function picture flips that function alone. */
 export function IcoOnOff(icon: HTMLImageElement, mark: string, labelId: string): void {
   flipToggle(icon, mark, labelId);
 }
 
-/** The kind's toggles, each lit when its row flag is "01". */
-export function bathToggles(kind: BathPanelKind, id: string): HTMLElement {
-  const items = kind.toggles.map((t, i) => ({
-    ...t,
-    picture: `${kind.togglePicture}${i}`,
-    text: rowText(t.field, id),
-  }));
-  return functionToggles(PANEL_PICTURES, kind.ids.icons, id, items, IcoOnOff);
+/** The named steps of one kind of bath panel, each over the kind's table. */
+export interface BathSteps {
+  /** The value block of the row of `device`, from an earlier row of the device when there is one. */
+  row: RowValueBuilder;
+  /** The toggles, each lit when its row flag is "01". */
+  toggles(id: string): HTMLElement;
+  /** A tap on colour tile `index`. */
+  colourSelect(tile: string, id: string, colour: string, index: number, count?: number): void;
+  /** The chosen colour's holder and the tiles, the row's colour marked. */
+  colours(id: string, colour: string): HTMLElement[];
+  /** Draws and shows the panel of the row's device. */
+  open(device: DeviceRecord): void;
+  /** Writes every field of the kind into the row, its look by the power, then returns. */
+  complete(id: string): void;
 }
 
-/** A tap on colour tile `index`. */
-export function selectBathColour(
-  kind: BathPanelKind,
-  id: string,
-  colour: string,
-  index: number,
-  count = kind.colours,
-): void {
-  selectSwatch(kind.swatches, id, colour, index, count);
-}
-
-/** The chosen colour's holder and the tiles, the row's colour marked; a tap runs `select`. */
-export function bathColours(
-  kind: BathPanelKind,
-  id: string,
-  colour: string,
-  select: (tile: string, colour: string, index: number) => void,
-): HTMLElement[] {
-  return colourSwatches(kind.swatches, id, colour, kind.colours, select);
-}
-
-/** Draws and shows the kind's panel for the row's device; `toggles`, `colours` and `complete` are the kind's own. */
-export function openBathPanel(
-  kind: BathPanelKind,
-  device: DeviceRecord,
-  parts: {
-    toggles(id: string): HTMLElement;
-    colours(id: string, colour: string): HTMLElement[];
-    complete(id: string): void;
-  },
-): void {
-  const { ids, fields } = kind;
-  const id = recText(device, "device_id");
-  const on = powerOn(rowText(fields.power, id));
-  const body = el(
-    "div",
-    { id: `${ids.body}${id}`, class: on ? "" : HIDDEN },
-    sliderSection(
-      "进水温度",
-      `${ids.temperatureReadout}${id}`,
-      "℃",
-      `${ids.temperatureSlider}${id}`,
-      kind.temperature,
-      rowText(fields.temperature, id),
-    ),
-    sliderSection(
-      "定时关机",
-      `${ids.timerReadout}${id}`,
-      " min",
-      `${ids.timerSlider}${id}`,
-      kind.timer,
-      rowText(fields.timeClose, id),
-    ),
-    el("span", { id: `${ids.model}${id}`, class: HIDDEN }, rowText(fields.model, id)),
-    section("功能", parts.toggles(id)),
-    section("变色灯", ...parts.colours(id, rowText(fields.colour, id))),
-  );
-  drawFullPanel(kind.view, device, [bathHead(`${ids.power}${id}`, on, PANEL_PICTURES), body], () =>
-    parts.complete(id),
-  );
-  AddEventListenerOnOff(`${ids.power}${id}`, id);
-  ShowCurtainValue(`${ids.temperatureSlider}${id}`, `${ids.temperatureReadout}${id}`);
-  ShowCurtainValue(`${ids.timerSlider}${id}`, `${ids.timerReadout}${id}`);
-  showFullPanel(kind.view, device);
-}
-
-/** Writes every field of the kind into the row, its look by the power, then returns. */
-export function completeBathPanel(kind: BathPanelKind, id: string): void {
-  const { ids, fields } = kind;
-  const power = switchWord(`${ids.power}${id}`);
-  writeRow(fields.power, id, power);
-  writeRow(fields.timeClose, id, textOf(`${ids.timerReadout}${id}`));
-  writeRow(fields.temperature, id, textOf(`${ids.temperatureReadout}${id}`));
-  writeRow(fields.model, id, textOf(`${ids.model}${id}`));
-  for (const t of kind.toggles) writeRow(t.field, id, valueLabelText(t.field, id));
-  paintRowSwatch(rowField(fields.colour, id), swatchChoice(kind.swatches, id));
-  setRowLook(id, powerOn(power) ? "lit" : "grey");
-  returnFromPanel();
+/** The steps of `panel`; its kind's module exports them under their own names. */
+export function bathSteps(panel: BathPanelKind): BathSteps {
+  const { kind, view } = panel;
+  const steps: BathSteps = {
+    row: (doc, device) => bathRowBlock(doc, recText(device, "device_id"), panel.words, kind.fields),
+    toggles: (id) => bathToggleLine(kind, panel.toggles, id, PANEL_PICTURES, IcoOnOff),
+    colourSelect: (_tile, id, colour, index, count = kind.look.colours) =>
+      selectSwatch(kind.swatches, id, colour, index, count),
+    colours: (id, colour) =>
+      colourSwatches(kind.swatches, id, colour, kind.look.colours, (tile, c, i) =>
+        steps.colourSelect(tile, id, c, i),
+      ),
+    open: (device) => {
+      const id = recText(device, "device_id");
+      const frame = {
+        folder: PANEL_PICTURES,
+        draw: (content: Node[], complete: () => void) => drawFullPanel(view, device, content, complete),
+        bindSwitch: AddEventListenerOnOff,
+        show: () => showFullPanel(view, device),
+      };
+      drawBathPanel(kind, kind.look, id, steps, frame, () => steps.complete(id));
+    },
+    complete: (id) => {
+      const power = writeBathPanel(kind, id, panel.toggles, COMPLETION);
+      setRowLook(id, powerOn(power) ? "lit" : "grey");
+      returnFromPanel();
+    },
+  };
+  return steps;
 }

@@ -7,57 +7,45 @@
 import type { FieldName } from "../../codec/row-fields.ts";
 import { paintSwatch } from "../../common/swatch.ts";
 import { elIn } from "../../kit/el.ts";
+import type { BathFields } from "../../panel-kit/bath-kinds.ts";
 import "../../panel-kit/bath-panels.css";
 import { earlierText } from "./action-row-parts.ts";
 import type { ValueBlock } from "./panel-registry.ts";
 
-export interface BathField {
-  field: FieldName;
-  /** The word of a new row. */
-  word: string;
-  shown?: boolean;
-  /** Shown after the word. */
-  unit?: string;
-  /** The colour swatch. */
-  swatch?: boolean;
+/** The fields of a new row in the order the encoder reads them, each with its word. */
+export type BathWords = ReadonlyArray<readonly [FieldName, string]>;
+
+/** How each field shows in the block: the power word, the timer with "min", the temperature with "℃". */
+function shownUnit(field: FieldName, kind: BathFields): string | null {
+  if (field === kind.power) return "";
+  if (field === kind.timeClose) return "min";
+  if (field === kind.temperature) return "℃";
+  return null;
 }
 
 /** The words of the row of device `id`: an earlier row's, else the defaults. */
-export function bathRowWords(
-  doc: Document,
-  id: string,
-  fields: readonly BathField[],
-): Map<FieldName, string> {
+export function bathRowWords(doc: Document, id: string, fields: BathWords): Map<FieldName, string> {
   const words = new Map<FieldName, string>();
-  for (const f of fields) words.set(f.field, earlierText(doc, f.field, id) ?? f.word);
+  for (const [field, word] of fields) words.set(field, earlierText(doc, field, id) ?? word);
   return words;
 }
 
-export function bathRowBlock(
-  doc: Document,
-  id: string,
-  fields: readonly BathField[],
-  power: FieldName,
-): ValueBlock {
+export function bathRowBlock(doc: Document, id: string, fields: BathWords, kind: BathFields): ValueBlock {
   const words = bathRowWords(doc, id, fields);
   const shown: Node[] = [];
   const hidden: Node[] = [];
-  for (const f of fields) {
-    const word = words.get(f.field) ?? "";
-    if (f.swatch) {
-      const swatch = elIn(
-        doc,
-        "span",
-        { id: `${f.field}${id}`, class: word === "" ? "kit-hidden" : "" },
-        word,
-      );
+  for (const [field] of fields) {
+    const word = words.get(field) ?? "";
+    const unit = shownUnit(field, kind);
+    if (field === kind.colour) {
+      const swatch = elIn(doc, "span", { id: `${field}${id}`, class: word === "" ? "kit-hidden" : "" }, word);
       if (word !== "") paintSwatch(swatch, word);
       shown.push(swatch);
-    } else if (f.shown) {
-      shown.push(elIn(doc, "span", { id: `${f.field}${id}` }, word));
-      shown.push(doc.createTextNode(f.unit ? `${f.unit} ` : " "));
-    } else hidden.push(elIn(doc, "span", { id: `${f.field}${id}`, class: "kit-hidden" }, word));
+    } else if (unit !== null) {
+      shown.push(elIn(doc, "span", { id: `${field}${id}` }, word));
+      shown.push(doc.createTextNode(unit ? `${unit} ` : " "));
+    } else hidden.push(elIn(doc, "span", { id: `${field}${id}`, class: "kit-hidden" }, word));
   }
   const block = elIn(doc, "div", { class: "ValueDiv" }, ...shown, ...hidden);
-  return { look: words.get(power) === "关" ? "grey" : "lit", block };
+  return { look: words.get(kind.power) === "关" ? "grey" : "lit", block };
 }

@@ -3,26 +3,15 @@ import {
   BATHTUB_HIDDEN,
   GetBathtubBathroomLightColor,
 } from "../../codec/bath-frames.ts";
-import { F, W } from "../../codec/row-fields.ts";
+import { BATHTUB_NEW_ROW, F, W } from "../../codec/row-fields.ts";
 import { byteNumber, frameBytes } from "./bath-values.ts";
 import type { ActionGroup, Piece, RowWords } from "./types.ts";
 
 /** `BathtubValues`: the saved frames (read only when the first pair is "status") back into the fields. */
 export function BathtubValues(group: ActionGroup): RowWords {
   const words: Record<string, string> = {
-    [F.BathtubSwitch]: W.on,
-    [F.BathtubTimeClose]: "15",
+    ...Object.fromEntries(BATHTUB_NEW_ROW),
     [F.BathtubTemperature]: "19",
-    [F.BathtubWater]: "00",
-    [F.BathtubShower]: "00",
-    [F.BathtubBubbleBath]: "00",
-    [F.BathtubSurfing]: "00",
-    [F.BathtubLights]: "00",
-    [F.BathtubO3]: "0",
-    [F.BathtubConstant]: "00",
-    [F.BathtubDrainage]: "00",
-    [F.BathtubColorValueDiv]: "#ffffff",
-    [F.BathtubModelValueSpan]: "0",
   };
   const first = group.valueList[0];
   if (first && first.attr_id === "status") {

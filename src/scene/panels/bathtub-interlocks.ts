@@ -1,21 +1,8 @@
 /**
- * The bathtub's function toggles and the interlocks between them, as one table: a tap that switches
- * a function on (or off) also switches the listed functions on or off.
+ * The interlocks between the bathtub's function toggles, as one table: a tap that switches a function
+ * on (or off) also switches the listed functions on or off.
  */
-import { F, type FieldName } from "../../codec/row-fields.ts";
-
-/** The eight toggles in panel order (index = picture number): label and row field. */
-export const BATHTUB_FUNCTIONS: ReadonlyArray<{ label: string; field: FieldName }> = [
-  { label: "进水", field: F.BathtubWater },
-  { label: "花洒", field: F.BathtubShower },
-  { label: "泡泡浴", field: F.BathtubBubbleBath },
-  { label: "冲浪", field: F.BathtubSurfing },
-  { label: "照明", field: F.BathtubLights },
-  { label: "排毒", field: F.BathtubO3 },
-  { label: "恒温", field: F.BathtubConstant },
-  { label: "排水", field: F.BathtubDrainage },
-];
-
+// Indexes into the bathtub's toggle table (`BATHTUB_FUNCTIONS`).
 const WATER = 0;
 const SHOWER = 1;
 const BUBBLE = 2;

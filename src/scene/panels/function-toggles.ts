@@ -1,32 +1,11 @@
 /**
- * The scene pages' function toggles of the bath panels: the shared toggles (panel-kit) with the
- * bathtub's interlocks on a tap.
+ * The scene pages' tap on the function toggles of the bath panels: the shared toggle flip (panel-kit)
+ * with the bathtub's interlocks.
  */
 import { maybeId } from "../../kit/el.ts";
-import {
-  flipToggle,
-  functionToggles as toggleLine,
-  pictureParts,
-  setValueLabel,
-  valueLabelId,
-  type ToggleItem,
-} from "../../panel-kit/function-toggles.ts";
-import { BATHTUB_FUNCTIONS, bathtubTapEffects } from "./bathtub-interlocks.ts";
-
-type N = string | number;
-
-export const BATHTUB_ICON_PREFIX = "BathtubModelIcoId_";
-export const BATHTUB_PICTURE_PREFIX = "BathtubModel_";
-
-/** The toggles of one panel, each tap running `IcoOnOff`. */
-export function functionToggles(
-  folder: string,
-  iconPrefix: string,
-  n: N,
-  items: readonly ToggleItem[],
-): HTMLElement {
-  return toggleLine(folder, iconPrefix, n, items, IcoOnOff);
-}
+import { BATHTUB_FUNCTIONS, BATHTUB_KIND } from "../../panel-kit/bath-kinds.ts";
+import { flipToggle, pictureParts, setValueLabel, valueLabelId } from "../../panel-kit/function-toggles.ts";
+import { bathtubTapEffects } from "./bathtub-interlocks.ts";
 
 /** The bathtub toggle a value label belongs to, with its row number; null for any other label. */
 function bathtubToggleOf(labelId: string): { index: number; n: string } | null {
@@ -49,8 +28,8 @@ export function IcoOnOff(icon: HTMLImageElement, mark: string, labelId: string):
   const { folder, ext } = pictureParts(src);
   for (const [i, lit] of bathtubTapEffects(tub.index, on)) {
     if (i === tub.index) continue;
-    const other = maybeId(`${BATHTUB_ICON_PREFIX}${tub.n}_${i}`);
-    other?.setAttribute("src", `${folder}${BATHTUB_PICTURE_PREFIX}${i}${lit ? mark : ""}${ext}`);
+    const other = maybeId(`${BATHTUB_KIND.ids.icons}${tub.n}_${i}`);
+    other?.setAttribute("src", `${folder}${BATHTUB_KIND.togglePicture}${i}${lit ? mark : ""}${ext}`);
     setValueLabel(valueLabelId(BATHTUB_FUNCTIONS[i].field, tub.n), lit);
   }
 }

@@ -3,42 +3,28 @@
  * panel opens: headings, slider ranges, the first function and the number of colour swatches.
  */
 import { F, type FieldName } from "../../codec/row-fields.ts";
+import { STEAM_ROOM_KIND, STEAM_TOGGLE, type BathLook, type BathToggle } from "../../panel-kit/bath-kinds.ts";
 
-export interface SteamRoomVariant {
-  temperatureTitle: string;
-  temperature: { min: number; max: number };
-  timer: { min: number; max: number };
-  /** The first toggle: label, row field and picture number (送风, 照明, 消毒 follow). */
-  first: { label: string; field: FieldName; picture: number };
+export interface SteamRoomVariant extends BathLook {
+  /** The first toggle (送风, 照明, 消毒 follow). */
+  first: BathToggle;
   colours: 7 | 8;
 }
 
-const STEAM = { label: "蒸汽", field: F.BathroomSteam, picture: 0 };
-const INFRARED = { label: "红外", field: F.lightTechnologyRoomInfrared, picture: 4 };
+const INFRARED: BathToggle = { label: "红外", field: F.lightTechnologyRoomInfrared, picture: 4 };
 
-export const LIGHT_ROOM: SteamRoomVariant = {
-  temperatureTitle: "红外温度",
-  temperature: { min: 25, max: 60 },
-  timer: { min: 5, max: 60 },
-  first: INFRARED,
-  colours: 8,
-};
+/** The ranges and colours of the light room and the second steam room. */
+const WIDE = { temperature: { min: 25, max: 60 }, timer: { min: 5, max: 60 }, colours: 8 } as const;
+
+export const LIGHT_ROOM: SteamRoomVariant = { ...WIDE, temperatureTitle: "红外温度", first: INFRARED };
 
 export const STEAM_ROOM_SECOND: SteamRoomVariant = {
+  ...WIDE,
   temperatureTitle: "蒸汽温度",
-  temperature: { min: 25, max: 60 },
-  timer: { min: 5, max: 60 },
-  first: STEAM,
-  colours: 8,
+  first: STEAM_TOGGLE,
 };
 
-export const STEAM_ROOM: SteamRoomVariant = {
-  temperatureTitle: "进水温度",
-  temperature: { min: 25, max: 48 },
-  timer: { min: 15, max: 60 },
-  first: STEAM,
-  colours: 7,
-};
+export const STEAM_ROOM: SteamRoomVariant = { ...STEAM_ROOM_KIND.look, colours: 7, first: STEAM_TOGGLE };
 
 const BY_CODE: Readonly<Record<string, SteamRoomVariant>> = {
   "016250": LIGHT_ROOM,
@@ -48,13 +34,6 @@ const BY_CODE: Readonly<Record<string, SteamRoomVariant>> = {
 export function steamRoomVariant(code: string): SteamRoomVariant {
   return Object.prototype.hasOwnProperty.call(BY_CODE, code) ? BY_CODE[code] : STEAM_ROOM;
 }
-
-/** The toggles after the first one: label, row field, picture number. */
-export const STEAM_ROOM_FUNCTIONS: ReadonlyArray<{ label: string; field: FieldName; picture: number }> = [
-  { label: "送风", field: F.BathroomFan, picture: 1 },
-  { label: "照明", field: F.BathroomLight, picture: 2 },
-  { label: "消毒", field: F.BathroomO3, picture: 3 },
-];
 
 /** The completion writes the light room's infrared field only for the zone "50". */
 export const LIGHT_ROOM_ZONE = "50";
