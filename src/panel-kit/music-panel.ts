@@ -1,17 +1,16 @@
 /**
  * The parts of the background-music panels that both editors draw alike: the "sbk" panel's power head
  * and body (voice prompt, volume, play/pause and the music-scene list section), the "wise" panel's
- * body (volume and the song list), and the row fields both panels' completions write the same way.
+ * body (volume and the song list).
  * Each editor passes its own look: where its pictures live, whether the prompt has a clear button and
  * whether the volume slider carries an accessible name.
  */
 import { F } from "../codec/row-fields.ts";
 import { MUSIC_PICTURES } from "../devices/panel-pictures.ts";
-import { el, maybeId } from "../kit/el.ts";
-import { createRange, rangeValue } from "../kit/range.ts";
-import { isSwitchOn } from "../kit/switch.ts";
+import { el } from "../kit/el.ts";
+import { createRange } from "../kit/range.ts";
 import { powerSwitch } from "./power-switches.ts";
-import { rowText, writeRow } from "./row-io.ts";
+import { rowText } from "./row-io.ts";
 
 /** The id prefixes of the panels' parts, each followed by the row's key. */
 export const MUSIC_IDS = {
@@ -109,11 +108,11 @@ function promptRow(look: MusicPanelLook, id: string, value: string): HTMLElement
   return el("div", { class: "panelInputRow" }, input, clear);
 }
 
-/** The "sbk" panel of row `key`: its power head and its body; the scene list stays empty. */
+/** The "sbk" panel of row `key` (preset from its fields): its power head and body; the scene list stays empty. */
 export function sbkPanelParts(
   look: MusicPanelLook,
   key: string | number,
-  preset: SbkPreset,
+  preset: SbkPreset = readSbkPreset(key),
 ): [HTMLElement, HTMLElement] {
   const scene = el("input", { id: `${MUSIC_IDS.scene}${key}`, type: "hidden" });
   scene.value = preset.scene;
@@ -138,8 +137,12 @@ export function sbkPanelParts(
   return [head, body];
 }
 
-/** The "wise" panel's body of row `key`: the volume and the (empty) song list. */
-export function wisePanelBody(look: MusicPanelLook, key: string | number, volume: string): HTMLElement {
+/** The "wise" panel's body of row `key`: the volume (the row's, unless given) and the (empty) song list. */
+export function wisePanelBody(
+  look: MusicPanelLook,
+  key: string | number,
+  volume: string = rowText(F.Input1VolumeControl, key),
+): HTMLElement {
   return el(
     "div",
     { class: "panelSection" },
@@ -147,36 +150,5 @@ export function wisePanelBody(look: MusicPanelLook, key: string | number, volume
     musicVolumeRow(look, `${MUSIC_IDS.wiseVolume}${key}`, volume),
     heading("音乐场景"),
     el("ul", { id: `${MUSIC_IDS.songList}${key}`, class: "kit-list" }),
-  );
-}
-
-/**
- * Writes the "sbk" panel's switch, prompt, scene, volume and play word into row `key`, in that order
- * (an off panel writes 关, "", "", "0", 关). Returns whether the panel is on.
- */
-export function writeSbkFields(key: string | number): boolean {
-  const on = isSwitchOn(maybeId(`${MUSIC_IDS.power}${key}`));
-  writeRow(F.MusicSwitch, key, on ? "开" : OFF);
-  writeRow(
-    F.InputVoicePrompt,
-    key,
-    on ? (maybeId<HTMLInputElement>(`${MUSIC_IDS.prompt}${key}`)?.value ?? "") : "",
-  );
-  writeRow(F.MusicScene, key, on ? (maybeId<HTMLInputElement>(`${MUSIC_IDS.scene}${key}`)?.value ?? "") : "");
-  writeRow(
-    F.InputVolumeControl,
-    key,
-    on ? rangeValue(maybeId<HTMLInputElement>(`${MUSIC_IDS.volume}${key}`)) : "0",
-  );
-  writeRow(F.MusicPlayStop, key, on && isSwitchOn(maybeId(`${MUSIC_IDS.playStop}${key}`)) ? "开" : OFF);
-  return on;
-}
-
-/** Writes the "wise" panel's volume into row `key`. */
-export function writeWiseVolume(key: string | number): void {
-  writeRow(
-    F.Input1VolumeControl,
-    key,
-    rangeValue(maybeId<HTMLInputElement>(`${MUSIC_IDS.wiseVolume}${key}`)),
   );
 }

@@ -9,16 +9,9 @@ import { recText } from "../../bridge/json-record.ts";
 import { F } from "../../codec/row-fields.ts";
 import { elIn, maybeId } from "../../kit/el.ts";
 import { firstSelected } from "../../panel-kit/choice-list.ts";
-import {
-  MUSIC_IDS,
-  readSbkPreset,
-  sbkPanelParts,
-  wisePanelBody,
-  writeSbkFields,
-  writeWiseVolume,
-  type MusicPanelLook,
-} from "../../panel-kit/music-panel.ts";
-import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { MUSIC_IDS, sbkPanelParts, wisePanelBody, type MusicPanelLook } from "../../panel-kit/music-panel.ts";
+import { writeSbkFields, writeWiseVolume } from "../../panel-kit/music-writes.ts";
+import { writeRow } from "../../panel-kit/row-io.ts";
 import { AddEventListenerOnOff } from "../panel-switch.ts";
 import { earlierText, setRowLook } from "./action-row-parts.ts";
 import {
@@ -96,7 +89,7 @@ const LOOK: MusicPanelLook = {
 /** `SetMusicB002`: draws and shows the sbk panel of the row's device; its list stays empty until the answer. */
 export function SetMusicB002(device: DeviceRecord): void {
   const id = recText(device, "device_id");
-  drawFullPanel(SBK_VIEW, device, sbkPanelParts(LOOK, id, readSbkPreset(id)), () => MusicDevicesComplete(id));
+  drawFullPanel(SBK_VIEW, device, sbkPanelParts(LOOK, id), () => MusicDevicesComplete(id));
   showFullPanel(SBK_VIEW, device);
   AddEventListenerOnOff(`${ID.power}${id}`, id);
   AddEventListenerOnOff(`${ID.playStop}${id}`, id);
@@ -105,7 +98,7 @@ export function SetMusicB002(device: DeviceRecord): void {
 /** `SetMusicB001`: draws and shows the wise panel of the row's device; its song list stays empty until the answer. */
 export function SetMusicB001(device: DeviceRecord): void {
   const id = recText(device, "device_id");
-  const body = wisePanelBody(LOOK, id, rowText(F.Input1VolumeControl, id));
+  const body = wisePanelBody(LOOK, id);
   drawFullPanel(WISE_VIEW, device, [body], () => Music1DevicesComplete(id));
   showFullPanel(WISE_VIEW, device);
 }

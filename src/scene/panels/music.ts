@@ -9,15 +9,8 @@ import { maybeId } from "../../kit/el.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
 import { firstSelected } from "../../panel-kit/choice-list.ts";
 import { fillMusicCells, type MusicListIds } from "../../panel-kit/music-list.ts";
-import {
-  MUSIC_IDS,
-  readSbkPreset,
-  sbkPanelParts,
-  wisePanelBody,
-  writeSbkFields,
-  writeWiseVolume,
-  type MusicPanelLook,
-} from "../../panel-kit/music-panel.ts";
+import { MUSIC_IDS, sbkPanelParts, wisePanelBody, type MusicPanelLook } from "../../panel-kit/music-panel.ts";
+import { writeSbkFields, writeWiseVolume } from "../../panel-kit/music-writes.ts";
 import { drawPagePanel } from "../../panel-kit/page-panel.ts";
 import { rowText, writeRow } from "../../panel-kit/row-io.ts";
 import { returnToForm, showPagePanel } from "./panel-views.ts";
@@ -33,7 +26,7 @@ const LOOK: MusicPanelLook = { pictureSrc: deviceIcoSrc, promptClear: false };
 
 /** `MusicSet`: the "sbk" panel of row n, preset from the row's fields. */
 export function MusicSet(n: N): void {
-  drawPagePanel(sbkPanelParts(LOOK, n, readSbkPreset(n)), () => MusicDevicesComplete(n));
+  drawPagePanel(sbkPanelParts(LOOK, n), () => MusicDevicesComplete(n));
   AddEventListenerOnOff(`${MUSIC_IDS.power}${n}`, n);
   AddEventListenerOnOff(`${MUSIC_IDS.playStop}${n}`, n);
   showPagePanel();
@@ -59,7 +52,7 @@ export function MusicDevicesComplete(n: N): void {
 
 /** `Music1Set`: the "wise" panel of row n. */
 export function Music1Set(n: N): void {
-  drawPagePanel([wisePanelBody(LOOK, n, rowText(F.Input1VolumeControl, n))], () => Music1DevicesComplete(n));
+  drawPagePanel([wisePanelBody(LOOK, n)], () => Music1DevicesComplete(n));
   showPagePanel();
 }
 
