@@ -11,6 +11,13 @@ export function markItem(item: Element, selected: boolean): void {
   item.querySelector(".kit-radio")?.classList.toggle("kit-checked", selected);
 }
 
+/** One item of a single-choice list, marked or not, that does not listen to taps itself. */
+export function choiceCell(id: string, selected: boolean, children: Child[]): HTMLLIElement {
+  const item = el("li", { id, class: "kit-choice" }, ...children, el("span", { class: "kit-radio" }));
+  markItem(item, selected);
+  return item;
+}
+
 /** One item of a single-choice list; `onTap` runs after the marks moved to it. */
 export function choiceItem(
   id: string,
@@ -18,8 +25,7 @@ export function choiceItem(
   children: Child[],
   onTap?: (item: HTMLLIElement) => void,
 ): HTMLLIElement {
-  const item = el("li", { id, class: "kit-choice" }, ...children, el("span", { class: "kit-radio" }));
-  markItem(item, selected);
+  const item = choiceCell(id, selected, children);
   item.addEventListener("click", () => {
     const list = item.parentElement;
     for (const other of Array.from(list?.children ?? [])) markItem(other, other === item);

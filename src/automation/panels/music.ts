@@ -7,13 +7,11 @@
  */
 import { recText } from "../../bridge/json-record.ts";
 import { F } from "../../codec/row-fields.ts";
-import { MUSIC_PICTURES } from "../../devices/panel-pictures.ts";
-import { el, elIn, maybeId } from "../../kit/el.ts";
-import { createRange, rangeValue } from "../../kit/range.ts";
-import { isSwitchOn } from "../../kit/switch.ts";
+import { elIn, maybeId } from "../../kit/el.ts";
 import { firstSelected } from "../../panel-kit/choice-list.ts";
-import { powerSwitch } from "../../panel-kit/power-switches.ts";
-import { rowText, writeRow } from "../../panel-kit/row-io.ts";
+import { MUSIC_IDS, sbkPanelParts, wisePanelBody, type MusicPanelLook } from "../../panel-kit/music-panel.ts";
+import { writeSbkFields, writeWiseVolume } from "../../panel-kit/music-writes.ts";
+import { writeRow } from "../../panel-kit/row-io.ts";
 import { AddEventListenerOnOff } from "../panel-switch.ts";
 import { earlierText, setRowLook } from "./action-row-parts.ts";
 import {
@@ -27,19 +25,6 @@ import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 
 export const SBK_VIEW = "MusicB002DevDvi";
 export const WISE_VIEW = "MusicB001DevDvi";
-
-export const MUSIC_IDS = {
-  power: "MusicSwitch_",
-  main: "MusicMainDivID_",
-  prompt: "InputVoicePrompt_",
-  volume: "InputVolumeControl_",
-  playStop: "MusicPlayStop_",
-  listSection: "MusicDivList_",
-  scene: "MusicScene_",
-  sceneList: "MusicUlID_",
-  wiseVolume: "Input1VolumeControl_",
-  songList: "Music1UlID_",
-} as const;
 
 const ID = MUSIC_IDS;
 const OFF = "关";
@@ -94,72 +79,17 @@ export const GetMusicB001Html: RowValueBuilder = (doc, device) => {
   return { look: "lit", block };
 };
 
-const picture = (name: string): HTMLImageElement =>
-  el("img", { class: "panelIcon", alt: "", src: `${PANEL_PICTURES}${name}.png` });
-
-const heading = (text: string): HTMLElement => el("div", { class: "panelSectionTitle" }, text);
-
-function volumeRow(id: string, value: string): HTMLElement {
-  const range = createRange({ id, min: 0, max: 100, value });
-  range.setAttribute("aria-label", "音量");
-  return el(
-    "div",
-    { class: "panelRangeRow" },
-    picture(MUSIC_PICTURES.volumeLow),
-    range,
-    picture(MUSIC_PICTURES.volumeHigh),
-  );
-}
-
-function clearableInput(id: string, value: string): HTMLElement {
-  const input = el("input", { id, type: "text", class: "kit-input-clear", placeholder: "请输入语音提示" });
-  input.value = value;
-  const clear = el("button", { type: "button", class: "panelInputClear", "aria-label": "清除" }, "×");
-  clear.addEventListener("click", () => {
-    input.value = "";
-    input.focus();
-  });
-  return el("div", { class: "panelInputRow" }, input, clear);
-}
+/** The automation pages' music panels: their own pictures, a clearable prompt, a named volume. */
+const LOOK: MusicPanelLook = {
+  pictureSrc: (name) => `${PANEL_PICTURES}${name}.png`,
+  promptClear: true,
+  volumeLabel: "音量",
+};
 
 /** `SetMusicB002`: draws and shows the sbk panel of the row's device; its list stays empty until the answer. */
 export function SetMusicB002(device: DeviceRecord): void {
   const id = recText(device, "device_id");
-  const on = rowText(F.MusicSwitch, id) !== OFF;
-  const playing = on ? rowText(F.MusicPlayStop, id) !== OFF : true;
-  const scene = el("input", { id: `${ID.scene}${id}`, type: "hidden" });
-  scene.value = rowText(F.MusicScene, id);
-  const head = el(
-    "div",
-    { class: "panelHead" },
-    picture(MUSIC_PICTURES.power),
-    el("span", { class: "panelHeadLabel" }, "开关机"),
-    powerSwitch(`${ID.power}${id}`, on, "开关机"),
-  );
-  const list = el(
-    "div",
-    { id: `${ID.listSection}${id}`, class: playing ? "panelSection" : "panelSection kit-hidden" },
-    heading("场景名称"),
-    scene,
-    el("ul", { id: `${ID.sceneList}${id}`, class: "kit-list" }),
-  );
-  const body = el(
-    "div",
-    { id: `${ID.main}${id}`, class: on ? "panelSection" : "panelSection kit-hidden" },
-    clearableInput(`${ID.prompt}${id}`, rowText(F.InputVoicePrompt, id)),
-    heading("音量设置"),
-    volumeRow(`${ID.volume}${id}`, on ? rowText(F.InputVolumeControl, id) : "0"),
-    heading("暂停播放设置"),
-    el(
-      "div",
-      { class: "panelHead" },
-      picture(MUSIC_PICTURES.playPause),
-      el("span", { class: "panelHeadLabel" }, "播放暂停"),
-      powerSwitch(`${ID.playStop}${id}`, playing, "播放暂停"),
-    ),
-    list,
-  );
-  drawFullPanel(SBK_VIEW, device, [head, body], () => MusicDevicesComplete(id));
+  drawFullPanel(SBK_VIEW, device, sbkPanelParts(LOOK, id), () => MusicDevicesComplete(id));
   showFullPanel(SBK_VIEW, device);
   AddEventListenerOnOff(`${ID.power}${id}`, id);
   AddEventListenerOnOff(`${ID.playStop}${id}`, id);
@@ -168,14 +98,7 @@ export function SetMusicB002(device: DeviceRecord): void {
 /** `SetMusicB001`: draws and shows the wise panel of the row's device; its song list stays empty until the answer. */
 export function SetMusicB001(device: DeviceRecord): void {
   const id = recText(device, "device_id");
-  const body = el(
-    "div",
-    { class: "panelSection" },
-    heading("音量设置"),
-    volumeRow(`${ID.wiseVolume}${id}`, rowText(F.Input1VolumeControl, id)),
-    heading("音乐场景"),
-    el("ul", { id: `${ID.songList}${id}`, class: "kit-list" }),
-  );
+  const body = wisePanelBody(LOOK, id);
   drawFullPanel(WISE_VIEW, device, [body], () => Music1DevicesComplete(id));
   showFullPanel(WISE_VIEW, device);
 }
@@ -189,12 +112,7 @@ export function chosenName(listId: string): string | null {
 /** `MusicDevicesComplete`: writes the sbk panel into the row and returns to the rows. */
 export function MusicDevicesComplete(id: string): void {
   const name = chosenName(`${ID.sceneList}${id}`);
-  const on = isSwitchOn(maybeId(`${ID.power}${id}`));
-  writeRow(F.MusicSwitch, id, on ? "开" : OFF);
-  writeRow(F.InputVoicePrompt, id, on ? (maybeId<HTMLInputElement>(`${ID.prompt}${id}`)?.value ?? "") : "");
-  writeRow(F.MusicScene, id, on ? (maybeId<HTMLInputElement>(`${ID.scene}${id}`)?.value ?? "") : "");
-  writeRow(F.InputVolumeControl, id, on ? rangeValue(maybeId<HTMLInputElement>(`${ID.volume}${id}`)) : "0");
-  writeRow(F.MusicPlayStop, id, on && isSwitchOn(maybeId(`${ID.playStop}${id}`)) ? "开" : OFF);
+  const on = writeSbkFields(id);
   if (name !== null) writeRow(F.MusicName, id, name);
   setRowLook(id, on ? "lit" : "grey");
   returnFromPanel();
@@ -203,7 +121,7 @@ export function MusicDevicesComplete(id: string): void {
 /** `Music1DevicesComplete`: writes the wise panel's volume and song into the row and returns. */
 export function Music1DevicesComplete(id: string): void {
   const name = chosenName(`${ID.songList}${id}`);
-  writeRow(F.Input1VolumeControl, id, rangeValue(maybeId<HTMLInputElement>(`${ID.wiseVolume}${id}`)));
+  writeWiseVolume(id);
   if (name !== null) writeRow(F.SceneName, id, name);
   returnFromPanel();
 }

@@ -3,41 +3,27 @@
  * one cell per item, the one whose name equals the row's current choice marked.
  */
 import type { MusicItem } from "../../devices/host-records.ts";
-import { el, maybeId, setChildren } from "../../kit/el.ts";
+import { maybeId } from "../../kit/el.ts";
+import { markItem } from "../../panel-kit/choice-list.ts";
+import {
+  SCENE_LIST,
+  SONG_LIST,
+  fillMusicCells,
+  type MusicListIds as ListIds,
+} from "../../panel-kit/music-list.ts";
 
 /** The ids of one of the two lists (each followed by the device's `device_id`). */
-export interface MusicListIds {
-  readonly list: string;
-  readonly cell: string;
-  readonly link: string;
+export interface MusicListIds extends ListIds {
   /** The row field holding the current choice. */
   readonly chosen: string;
-  /** The line shown when the answer has no list. */
-  readonly empty: string;
 }
 
-export const SONG_LIST_IDS: MusicListIds = {
-  list: "Music1UlID_",
-  cell: "Music1LiId_",
-  link: "Music1LiAId_",
-  chosen: "SceneName",
-  empty: "音乐列表没有相关数据",
-};
+export const SONG_LIST_IDS: MusicListIds = { ...SONG_LIST, chosen: "SceneName" };
 
-export const MUSIC_SCENE_LIST_IDS: MusicListIds = {
-  list: "MusicUlID_",
-  cell: "MusicLiId_",
-  link: "MusicLiAId_",
-  chosen: "MusicName",
-  empty: "场景列表没有相关数据",
-};
+export const MUSIC_SCENE_LIST_IDS: MusicListIds = { ...SCENE_LIST, chosen: "MusicName" };
 
-const SELECTED = "kit-selected";
-
-function mark(cell: Element, selected: boolean): void {
-  cell.classList.toggle(SELECTED, selected);
-  cell.querySelector(".kit-radio")?.classList.toggle("kit-checked", selected);
-}
+/** The automation pages' lists: an orange empty line; the list takes the taps of its cells. */
+const LOOK = { emptyStyle: "color:orange", cellTaps: false } as const;
 
 /** Moves the mark to the tapped cell of the list. */
 function onListTap(event: Event): void {
@@ -45,7 +31,7 @@ function onListTap(event: Event): void {
   const cell = target?.closest?.("li.kit-choice");
   const list = event.currentTarget as Element;
   if (!cell || cell.parentElement !== list) return;
-  for (const other of Array.from(list.children)) mark(other, other === cell);
+  for (const other of Array.from(list.children)) markItem(other, other === cell);
 }
 
 /**
@@ -57,27 +43,10 @@ export function fillMusicList(
   deviceId: string,
   items: readonly MusicItem[] | null,
 ): boolean {
-  const list = maybeId(`${ids.list}${deviceId}`);
+  const chosen = items === null ? null : (maybeId(`${ids.chosen}${deviceId}`)?.textContent ?? null);
+  const list = fillMusicCells(ids, deviceId, items, chosen, LOOK);
   if (!list) return false;
-  if (items === null) {
-    setChildren(list, el("li", { class: "emptyLi", style: "color:orange" }, ids.empty));
-    return true;
-  }
-  const chosen = maybeId(`${ids.chosen}${deviceId}`)?.textContent ?? null;
-  setChildren(
-    list,
-    ...items.map((item, i) => {
-      const cell = el(
-        "li",
-        { id: `${ids.cell}${deviceId}${i}`, class: "kit-choice" },
-        el("a", { id: `${ids.link}${deviceId}_${i}` }, item.name),
-        el("span", { class: "kit-radio" }),
-      );
-      mark(cell, chosen !== null && item.name === chosen);
-      return cell;
-    }),
-  );
-  if (!list.hasAttribute("data-choice-list")) {
+  if (items !== null && !list.hasAttribute("data-choice-list")) {
     list.setAttribute("data-choice-list", "");
     list.addEventListener("click", onListTap);
   }

@@ -82,40 +82,68 @@ function fill(
 
 const textOf = (text: unknown): string => (text === undefined || text === null ? "" : String(text));
 
+/** What each music host asks, where its answer goes and which state keeps its device and items. */
+interface MusicHost {
+  readonly op: string;
+  readonly answer: (text?: string | null) => void;
+  readonly ids: MusicListIds;
+  readonly sample: () => MusicItem[];
+  readonly device: "_musicObjDev" | "_musicScene";
+  readonly items: "appData_musicList" | "appData_musicSceneList";
+}
+
+const HOSTS: Record<"wise" | "sbk", MusicHost> = {
+  wise: {
+    op: "jsGetMusicList",
+    answer: jsRespondsToGetMusicList,
+    ids: SONG_LIST_IDS,
+    sample: GetAutomationMusicListSimulateData,
+    device: "_musicObjDev",
+    items: "appData_musicList",
+  },
+  sbk: {
+    op: "jsGetMusicSceneList",
+    answer: jsRespondsGetMusicSceneList,
+    ids: MUSIC_SCENE_LIST_IDS,
+    sample: GetAutomationMusicSceneListSimulateData,
+    device: "_musicScene",
+    items: "appData_musicSceneList",
+  },
+};
+
+/** Keeps the device, draws its panel, then asks its host for the list. */
+function openAndAsk(kind: "wise" | "sbk", device: DeviceRecord): void {
+  const host = HOSTS[kind];
+  musicState[host.device] = device;
+  panels[kind]?.(device);
+  ask(host.op, device, host.answer);
+}
+
+/** Fills the open panel's list from the answer and keeps its items; an answer for a panel left is dropped. */
+function takeAnswer(kind: "wise" | "sbk", text?: string | null): void {
+  const host = HOSTS[kind];
+  const device = musicState[host.device];
+  if (!panelStillOpen(kind, device)) return;
+  const items = fill(textOf(text), device, host.ids, host.sample);
+  if (items) musicState[host.items] = items;
+}
+
 /** `GetMusicList`: the panel of a wise host, then its songs. */
 export function GetMusicList(device: DeviceRecord): void {
-  musicState._musicObjDev = device;
-  panels.wise?.(device);
-  ask("jsGetMusicList", device, jsRespondsToGetMusicList);
+  openAndAsk("wise", device);
 }
 
 /** `jsRespondsToGetMusicList`: the host's songs (the sample for the empty text). */
 export function jsRespondsToGetMusicList(text?: string | null): void {
-  if (!panelStillOpen("wise", musicState._musicObjDev)) return;
-  const items = fill(
-    textOf(text),
-    musicState._musicObjDev,
-    SONG_LIST_IDS,
-    GetAutomationMusicListSimulateData,
-  );
-  if (items) musicState.appData_musicList = items;
+  takeAnswer("wise", text);
 }
 
 /** `GetMusicSceneList`: the panel of an sbk host, then its music scenes. */
 export function GetMusicSceneList(device: DeviceRecord): void {
-  musicState._musicScene = device;
-  panels.sbk?.(device);
-  ask("jsGetMusicSceneList", device, jsRespondsGetMusicSceneList);
+  openAndAsk("sbk", device);
 }
 
 /** `jsRespondsGetMusicSceneList`: the host's music scenes (the sample for the empty text). */
 export function jsRespondsGetMusicSceneList(text?: string | null): void {
-  if (!panelStillOpen("sbk", musicState._musicScene)) return;
-  const items = fill(
-    textOf(text),
-    musicState._musicScene,
-    MUSIC_SCENE_LIST_IDS,
-    GetAutomationMusicSceneListSimulateData,
-  );
-  if (items) musicState.appData_musicSceneList = items;
+  takeAnswer("sbk", text);
 }

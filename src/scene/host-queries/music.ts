@@ -3,11 +3,12 @@
  * the music scenes of an "sbk" host (`jsGetMusicSceneList`). The opener draws its panel at once and
  * asks; the answer fills the panel's list and marks the row's current choice.
  */
-import { F, type RowDevice } from "../../codec/row-fields.ts";
+import { F, type FieldName, type RowDevice } from "../../codec/row-fields.ts";
 import { callHostWithError } from "../../bridge/host.ts";
 import { GetMusicListSimulateData, GetMusicSceneListSimulateData } from "../../devices/samples.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
-import { Music1Set, MusicSet, SCENE_LIST, SONG_LIST, fillMusicList } from "../panels/music.ts";
+import { Music1Set, MusicSet, fillMusicList } from "../panels/music.ts";
+import { SCENE_LIST, SONG_LIST, type MusicListIds } from "../../panel-kit/music-list.ts";
 import { rowText } from "../../panel-kit/row-io.ts";
 import { foldWhiteSpace, listOf } from "./args.ts";
 import { hostLists, stillCurrent, takeTicket, tokens, type Ticket } from "./context.ts";
@@ -25,52 +26,84 @@ function musicItems(record: Record<string, unknown>): MusicItem[] | null {
   return list === null ? null : (list as unknown as MusicItem[]);
 }
 
-/** `GetMusicList`: the "wise" panel of row n, then the song request. */
-export function GetMusicList(n: number, device: RowDevice): void {
-  hostLists._musicCount = n;
-  Music1Set(n);
-  const ticket = takeTicket(tokens.music);
-  hostLists.musicTicket = ticket;
-  const result = callHostWithError("jsGetMusicList", requestRecord(device), "ios-else-android");
-  if (result.outcome === "failed") songAnswer("", ticket);
+/** What each music host asks and answers into: its panel, its list, the row field of its choice. */
+interface MusicHost {
+  readonly op: string;
+  readonly panel: (n: number) => void;
+  readonly tokens: "music" | "musicScene";
+  readonly sample: () => MusicItem[];
+  /** Whether the answer's white space is folded before it is read. */
+  readonly fold: boolean;
+  readonly list: MusicListIds;
+  readonly chosen: FieldName;
+  readonly row: "_musicCount" | "_musicSceneCount";
+  readonly ticket: "musicTicket" | "musicSceneTicket";
+  readonly items: "appData_musicList" | "appData_musicSceneList";
 }
 
-function songAnswer(text: string, ticket: Ticket | null): void {
-  if (!stillCurrent(tokens.music, ticket)) return;
-  const record = text === "" ? { musicList: GetMusicListSimulateData() } : parseRecord(foldWhiteSpace(text));
+const SONGS: MusicHost = {
+  op: "jsGetMusicList",
+  panel: (n) => Music1Set(n),
+  tokens: "music",
+  sample: GetMusicListSimulateData,
+  fold: true,
+  list: SONG_LIST,
+  chosen: F.SceneName,
+  row: "_musicCount",
+  ticket: "musicTicket",
+  items: "appData_musicList",
+};
+
+const SCENES: MusicHost = {
+  op: "jsGetMusicSceneList",
+  panel: (n) => MusicSet(n),
+  tokens: "musicScene",
+  sample: GetMusicSceneListSimulateData,
+  fold: false,
+  list: SCENE_LIST,
+  chosen: F.MusicName,
+  row: "_musicSceneCount",
+  ticket: "musicSceneTicket",
+  items: "appData_musicSceneList",
+};
+
+/** Draws row n's panel, then asks; a request that cannot reach the host takes the sample. */
+function openAndAsk(host: MusicHost, n: number, device: RowDevice): void {
+  hostLists[host.row] = n;
+  host.panel(n);
+  const ticket = takeTicket(tokens[host.tokens]);
+  hostLists[host.ticket] = ticket;
+  const result = callHostWithError(host.op, requestRecord(device), "ios-else-android");
+  if (result.outcome === "failed") takeAnswer(host, "", ticket);
+}
+
+function takeAnswer(host: MusicHost, text: string, ticket: Ticket | null): void {
+  if (!stillCurrent(tokens[host.tokens], ticket)) return;
+  const record =
+    text === "" ? { musicList: host.sample() } : parseRecord(host.fold ? foldWhiteSpace(text) : text);
   if (!record) return;
   const items = musicItems(record);
-  hostLists.appData_musicList = items ?? [];
-  const n = hostLists._musicCount;
-  fillMusicList(SONG_LIST, n, items, rowText(F.SceneName, n));
+  hostLists[host.items] = items ?? [];
+  const n = hostLists[host.row];
+  fillMusicList(host.list, n, items, rowText(host.chosen, n));
+}
+
+/** `GetMusicList`: the "wise" panel of row n, then the song request. */
+export function GetMusicList(n: number, device: RowDevice): void {
+  openAndAsk(SONGS, n, device);
 }
 
 /** `jsRespondsToGetMusicList`: the host's song list (white space folded before it is read). */
 export function jsRespondsToGetMusicList(text?: string | null): void {
-  songAnswer(text ?? "", hostLists.musicTicket);
+  takeAnswer(SONGS, text ?? "", hostLists.musicTicket);
 }
 
 /** `GetMusicSceneList`: the "sbk" panel of row n, then the music-scene request. */
 export function GetMusicSceneList(n: number, device: RowDevice): void {
-  hostLists._musicSceneCount = n;
-  MusicSet(n);
-  const ticket = takeTicket(tokens.musicScene);
-  hostLists.musicSceneTicket = ticket;
-  const result = callHostWithError("jsGetMusicSceneList", requestRecord(device), "ios-else-android");
-  if (result.outcome === "failed") sceneAnswer("", ticket);
-}
-
-function sceneAnswer(text: string, ticket: Ticket | null): void {
-  if (!stillCurrent(tokens.musicScene, ticket)) return;
-  const record = text === "" ? { musicList: GetMusicSceneListSimulateData() } : parseRecord(text);
-  if (!record) return;
-  const items = musicItems(record);
-  hostLists.appData_musicSceneList = items ?? [];
-  const n = hostLists._musicSceneCount;
-  fillMusicList(SCENE_LIST, n, items, rowText(F.MusicName, n));
+  openAndAsk(SCENES, n, device);
 }
 
 /** `jsRespondsGetMusicSceneList`: the host's music-scene list (read as it comes). */
 export function jsRespondsGetMusicSceneList(text?: string | null): void {
-  sceneAnswer(text ?? "", hostLists.musicSceneTicket);
+  takeAnswer(SCENES, text ?? "", hostLists.musicSceneTicket);
 }
