@@ -62,8 +62,11 @@ const PLAIN_LOOK: BathLook = {
   colours: 7,
 };
 
-/** Every id, picture and field of a kind is its word ("Bathtub", "Bathroom") followed by the part's name. */
-function bathKind(word: "Bathtub" | "Bathroom"): BathKind {
+/**
+ * Every id and picture of a kind is its word ("Bathtub", "Bathroom") followed by the part's name. The
+ * row fields are named one by one: the field table is read only with fixed keys.
+ */
+function bathKind(word: "Bathtub" | "Bathroom", fields: BathFields): BathKind {
   return {
     ids: {
       power: `${word}Switch_`,
@@ -76,20 +79,26 @@ function bathKind(word: "Bathtub" | "Bathroom"): BathKind {
       icons: `${word}ModelIcoId_`,
     },
     swatches: { swatchPrefix: `${word}ColorDivId_`, holderPrefix: `${word}ColorValueSpan_` },
-    fields: {
-      power: F[`${word}Switch`],
-      timeClose: F[`${word}TimeClose`],
-      temperature: F[`${word}Temperature`],
-      model: F[`${word}ModelValueSpan`],
-      colour: F[`${word}ColorValueDiv`],
-    },
+    fields,
     togglePicture: `${word}Model_`,
     look: PLAIN_LOOK,
   };
 }
 
-export const BATHTUB_KIND: BathKind = bathKind("Bathtub");
-export const STEAM_ROOM_KIND: BathKind = bathKind("Bathroom");
+export const BATHTUB_KIND: BathKind = bathKind("Bathtub", {
+  power: F.BathtubSwitch,
+  timeClose: F.BathtubTimeClose,
+  temperature: F.BathtubTemperature,
+  model: F.BathtubModelValueSpan,
+  colour: F.BathtubColorValueDiv,
+});
+export const STEAM_ROOM_KIND: BathKind = bathKind("Bathroom", {
+  power: F.BathroomSwitch,
+  timeClose: F.BathroomTimeClose,
+  temperature: F.BathroomTemperature,
+  model: F.BathroomModelValueSpan,
+  colour: F.BathroomColorValueDiv,
+});
 
 /** The bathtub's eight toggles in panel order (picture number = index). */
 export const BATHTUB_FUNCTIONS: readonly BathToggle[] = [

@@ -233,22 +233,24 @@ test("edit page: each block's action stands at the right end of its caption, apa
   page,
 }) => {
   await openPage(page, "scene/Automation/EditAutomation.html", { platform: "none" });
-  const captions = page.locator(".autoEditCaption");
-  await expect(captions).toHaveCount(2);
-  for (const caption of await captions.all()) {
-    const row = await caption.boundingBox();
-    const [title, action] = await Promise.all([
-      caption.locator("span").first().boundingBox(),
-      caption.locator(".autoEditLink").boundingBox(),
-    ]);
-    if (!row || !title || !action) throw new Error("caption not laid out");
-    expect(action.x).toBeGreaterThan(title.x + title.width + 20);
-    expect(Math.abs(row.x + row.width - 15 - (action.x + action.width))).toBeLessThan(2);
-    expect(await caption.locator(".autoEditLink").evaluate((n) => getComputedStyle(n).color)).not.toBe(
-      await caption
-        .locator("span")
-        .first()
-        .evaluate((n) => getComputedStyle(n).color),
-    );
+  await expect(page.locator(".autoEditCaption")).toHaveCount(2);
+  // the main view slides open: measure once it stands still, all in one frame
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const captions = await page.locator(".autoEditCaption").evaluateAll((rows) =>
+    rows.map((row) => {
+      const [title, action] = [row.firstElementChild!, row.querySelector(".autoEditLink")!];
+      const box = row.getBoundingClientRect();
+      const inner = box.right - parseFloat(getComputedStyle(row).paddingRight);
+      return {
+        gap: action.getBoundingClientRect().left - title.getBoundingClientRect().right,
+        fromEnd: Math.abs(inner - action.getBoundingClientRect().right),
+        sameColour: getComputedStyle(action).color === getComputedStyle(title).color,
+      };
+    }),
+  );
+  for (const caption of captions) {
+    expect(caption.gap).toBeGreaterThan(20);
+    expect(caption.fromEnd).toBeLessThan(1);
+    expect(caption.sameColour).toBe(false);
   }
 });
