@@ -254,3 +254,32 @@ test("edit page: each block's action stands at the right end of its caption, apa
     expect(caption.sameColour).toBe(false);
   }
 });
+
+test("a thermostat panel's temperature readout stands on its heading's line, clear of the slider's end", async ({
+  page,
+}) => {
+  await openPage(page, "scene/Automation/Automation.html", { platform: "none" });
+  await page.getByText("特定时间").click();
+  await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
+  await page.locator('#WeekBigdiv [id="week1"]').click();
+  await page.locator("#NextDivID1").click();
+  await page.locator("#timeAutomationDevUiId li", { hasText: "温控器1" }).click();
+  await page.locator("#NextDivID2").click();
+  await page.locator("#DevicesListMainDiv .devDiv", { hasText: "温控器1" }).click();
+  const section = page.locator(".panelSection", { hasText: "温度设置" }).first();
+  await expect(section).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const boxes = await section.evaluate((node) => {
+    const box = (el: Element | null) => el!.getBoundingClientRect();
+    const row = node.querySelector(".panelRangeRow")!;
+    return {
+      title: box(node.querySelector(".panelSectionTitle")),
+      readout: box(node.querySelector(".panelReadout")),
+      row: box(row),
+      end: box(row.lastElementChild),
+    };
+  });
+  expect(boxes.readout.bottom).toBeLessThanOrEqual(boxes.row.top + 1);
+  expect(Math.abs(boxes.readout.top - boxes.title.top)).toBeLessThan(4);
+  expect(Math.abs(boxes.readout.right - boxes.end.right)).toBeLessThan(1);
+});
