@@ -23,20 +23,27 @@ const VALUE_FIELDS: ReadonlySet<string> = new Set(
 function idsIn(row: Element): Map<string, Element> {
   const map = new Map<string, Element>();
   if (row.id) map.set(row.id, row);
-  for (const node of Array.from(row.querySelectorAll("[id]"))) if (!map.has(node.id)) map.set(node.id, node);
+  const nodes = row.querySelectorAll("[id]");
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i];
+    if (!map.has(node.id)) map.set(node.id, node);
+  }
   return map;
+}
+
+/** Drops both looks' classes from `node` and gives it `wanted` (a node that has just these classes already is left as it is). */
+function giveLook(node: Element | undefined, base: string, on: string, off: string, wanted: string): void {
+  if (!node || node.className === `${base} ${wanted}`) return;
+  node.classList.remove(on, off);
+  node.classList.add(wanted);
 }
 
 /** Gives the row container and icon box the lit or grey look. */
 export function setRowLook(ids: Map<string, Element>, key: string, lit: boolean): void {
   const [rowOn, iconOn] = LOOKS.lit;
   const [rowOff, iconOff] = LOOKS.grey;
-  const row = ids.get(`devDiv${key}`);
-  const icon = ids.get(`devImgDiv${key}`);
-  row?.classList.remove(rowOn, rowOff);
-  row?.classList.add(lit ? rowOn : rowOff);
-  icon?.classList.remove(iconOn, iconOff);
-  icon?.classList.add(lit ? iconOn : iconOff);
+  giveLook(ids.get(`devDiv${key}`), "devDiv", rowOn, rowOff, lit ? rowOn : rowOff);
+  giveLook(ids.get(`devImgDiv${key}`), "devImgDiv", iconOn, iconOff, lit ? iconOn : iconOff);
 }
 
 function put(node: Element, word: FieldWord): void {
