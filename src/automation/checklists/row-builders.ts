@@ -13,6 +13,7 @@ import { entryKind } from "./entry-kind.ts";
 import type { PlannedRow } from "./row-plan.ts";
 import "./checklists.css";
 import { elIn } from "../../kit/el.ts";
+import { giveRowIcon } from "./row-icons.ts";
 
 type Device = Record<string, unknown>;
 export type RowBuilder = (doc: Document, device: Device, n: number) => HTMLElement;
@@ -55,6 +56,8 @@ function frame(
   icon: string,
   lit: boolean,
 ) {
+  const picture = elIn(doc, "img", { class: "devImg", alt: "" });
+  giveRowIcon(picture, automationDeviceIcoSrc(icon));
   const row = elIn(
     doc,
     "div",
@@ -63,7 +66,7 @@ function frame(
       doc,
       "div",
       { id: ROW_IDS.icon + key, class: lit ? "devImgDiv themeMenuBackgroundColor" : "devImgDiv" },
-      elIn(doc, "img", { class: "devImg", alt: "", src: automationDeviceIcoSrc(icon) }),
+      picture,
     ),
     elIn(doc, "div", { id: ROW_IDS.name + key, class: "DevNameDiv" }, name),
     elIn(
@@ -162,9 +165,14 @@ export function resetActionRowBuilders(): void {
   builders.Doorlock = lockRow;
 }
 
+const recordInputs = new WeakMap<Document, HTMLInputElement>();
+
 /** The hidden input `inputId` + n that carries the row's device record for the panels. */
 function recordInput(doc: Document, device: Device, n: number): HTMLInputElement {
-  const input = elIn(doc, "input", { type: "hidden", id: ROW_IDS.input + n });
+  let prepared = recordInputs.get(doc);
+  if (!prepared) recordInputs.set(doc, (prepared = elIn(doc, "input", { type: "hidden", id: "" })));
+  const input = prepared.cloneNode(false) as HTMLInputElement;
+  input.id = ROW_IDS.input + n;
   input.value = JSON.stringify(device);
   return input;
 }

@@ -9,6 +9,7 @@ import { GetEditPushInfoHtml } from "../header/push-info.ts";
 import { TimeSelect, TimeSelectScope } from "../pickers/time-pickers.ts";
 import { SaveAutomation } from "../save/save.ts";
 import type { AutomationKind } from "../save/page-input.ts";
+import { holdRowIcons } from "../checklists/row-icons.ts";
 import { autoState, editRecord } from "../state.ts";
 import { setSlotButton, showEditMain } from "../views.ts";
 import { CommunityConditionSelect } from "../wizards/community-popup.ts";
@@ -98,15 +99,21 @@ export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
   const spec = EDIT_MAIN_VIEWS[kind];
   const record = editRecord();
   const config = recordOf(recordOf(recordOf(record).automation).config);
-  // The header comes first: it takes the arming condition out of the stored conditions.
-  const header = GetEditPushInfoHtml(storedName(record));
-  const content: Child[] = [
-    header,
-    ...spec.trigger(record),
-    GetEditSceneHtml(document, spec.view, listOf(config.scene_list)),
-    GetEditDevHtmlList(document, spec.view, listOf(config.action_list)),
-  ];
-  setChildren(maybeId(spec.view), el("div", { class: "autoEditMain" }, ...content));
+  // The rows' icons get their addresses once the view is on the page.
+  const giveIcons = holdRowIcons();
+  try {
+    // The header comes first: it takes the arming condition out of the stored conditions.
+    const header = GetEditPushInfoHtml(storedName(record));
+    const content: Child[] = [
+      header,
+      ...spec.trigger(record),
+      GetEditSceneHtml(document, spec.view, listOf(config.scene_list)),
+      GetEditDevHtmlList(document, spec.view, listOf(config.action_list)),
+    ];
+    setChildren(maybeId(spec.view), el("div", { class: "autoEditMain" }, ...content));
+  } finally {
+    giveIcons();
+  }
   setSlotButton(spec.slot, "完成", () => SaveAutomation(spec.save));
   if (autoState.editMainPageDivID === spec.view) showEditMain();
 }

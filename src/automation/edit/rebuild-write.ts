@@ -7,7 +7,7 @@
 import { F, type FieldName } from "../../codec/row-fields.ts";
 import { paintSwatch } from "../../common/swatch.ts";
 import { elIn } from "../../kit/el.ts";
-import { setShown } from "../../kit/visibility.ts";
+import { HIDDEN, setShown } from "../../kit/visibility.ts";
 import type { FieldWord, RowWords } from "./decoders/types.ts";
 
 export const LOOKS = {
@@ -23,25 +23,50 @@ const VALUE_FIELDS: ReadonlySet<string> = new Set(
 function idsIn(row: Element): Map<string, Element> {
   const map = new Map<string, Element>();
   if (row.id) map.set(row.id, row);
-  for (const node of Array.from(row.querySelectorAll("[id]"))) if (!map.has(node.id)) map.set(node.id, node);
+  const nodes = row.querySelectorAll("[id]");
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i];
+    if (!map.has(node.id)) map.set(node.id, node);
+  }
   return map;
+}
+
+/** Drops both looks' classes from `node` and gives it `wanted` (a node that has just these classes already is left as it is). */
+function giveLook(node: Element | undefined, base: string, on: string, off: string, wanted: string): void {
+  if (!node || node.className === `${base} ${wanted}`) return;
+  node.classList.remove(on, off);
+  node.classList.add(wanted);
 }
 
 /** Gives the row container and icon box the lit or grey look. */
 export function setRowLook(ids: Map<string, Element>, key: string, lit: boolean): void {
   const [rowOn, iconOn] = LOOKS.lit;
   const [rowOff, iconOff] = LOOKS.grey;
-  const row = ids.get(`devDiv${key}`);
-  const icon = ids.get(`devImgDiv${key}`);
-  row?.classList.remove(rowOn, rowOff);
-  row?.classList.add(lit ? rowOn : rowOff);
-  icon?.classList.remove(iconOn, iconOff);
-  icon?.classList.add(lit ? iconOn : iconOff);
+  giveLook(ids.get(`devDiv${key}`), "devDiv", rowOn, rowOff, lit ? rowOn : rowOff);
+  giveLook(ids.get(`devImgDiv${key}`), "devImgDiv", iconOn, iconOff, lit ? iconOn : iconOff);
+}
+
+/** Writes `text` as the node's one text (a node that holds just that text already is left as it is). */
+function writeText(node: Element, text: string): void {
+  const only = node.firstChild;
+  const same =
+    only === null
+      ? text === ""
+      : text !== "" && only === node.lastChild && only.nodeType === 3 && only.nodeValue === text;
+  if (same) return;
+  node.textContent = text;
+}
+
+/** Shows or hides a field (one with no class to drop, or with just the hidden one, is left as it is). */
+function showField(node: Element, shown: boolean): void {
+  const classes = node.getAttribute("class");
+  if (shown ? classes === null : classes === HIDDEN) return;
+  setShown(node, shown);
 }
 
 function put(node: Element, word: FieldWord): void {
   if (node instanceof HTMLInputElement) node.value = word.text;
-  else node.textContent = word.text;
+  else writeText(node, word.text);
   if (word.swatch && node instanceof HTMLElement) {
     if (word.text !== "") paintSwatch(node, word.text);
     else {
@@ -50,7 +75,7 @@ function put(node: Element, word: FieldWord): void {
     }
   }
   if (word.mark !== undefined) node.setAttribute("type", word.mark);
-  if (!(node instanceof HTMLInputElement)) setShown(node, word.shown);
+  if (!(node instanceof HTMLInputElement)) showField(node, word.shown);
 }
 
 function made(doc: Document, key: string, word: FieldWord): { part: HTMLElement; node: Element } {

@@ -7,6 +7,7 @@ import { recText } from "../../bridge/json-record.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { elIn } from "../../kit/el.ts";
 import { buildRow, keyRow } from "../checklists/row-builders.ts";
+import { giveRowIcon } from "../checklists/row-icons.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
 import { planEditRows, type EditRow } from "./rebuild-plan.ts";
@@ -26,23 +27,18 @@ function passRow(doc: Document, row: EditRow & { kind: "pass" }): HTMLElement[] 
   const record = JSON.stringify(row.group);
   const input = elIn(doc, "input", { type: "hidden", id: `inputId${id}` });
   input.value = record;
+  const picture = elIn(doc, "img", { id: `devImgId${id}`, class: "devImg", alt: "" });
+  giveRowIcon(
+    picture,
+    automationDeviceIcoSrc(
+      getDeviceIcoDynamic(row.group as Parameters<typeof getDeviceIcoDynamic>[0], false),
+    ),
+  );
   const node = elIn(
     doc,
     "div",
     { id: `devDiv${id}`, class: `devDiv ${LOOKS.grey[0]}` },
-    elIn(
-      doc,
-      "div",
-      { id: `devImgDiv${id}`, class: `devImgDiv ${LOOKS.grey[1]}` },
-      elIn(doc, "img", {
-        id: `devImgId${id}`,
-        class: "devImg",
-        alt: "",
-        src: automationDeviceIcoSrc(
-          getDeviceIcoDynamic(row.group as Parameters<typeof getDeviceIcoDynamic>[0], false),
-        ),
-      }),
-    ),
+    elIn(doc, "div", { id: `devImgDiv${id}`, class: `devImgDiv ${LOOKS.grey[1]}` }, picture),
     elIn(doc, "div", { id: `DevNameDiv${id}`, class: "DevNameDiv" }, recText(row.group, "device_name")),
     elIn(doc, "div", { id: `devDivJson${id}`, class: "devDivJsonValue kit-hidden" }, record),
     elIn(doc, "div", { id: STORED_ACTIONS + id, class: "kit-hidden" }, JSON.stringify(row.actions)),

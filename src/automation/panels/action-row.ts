@@ -9,6 +9,7 @@ import { recText } from "../../bridge/json-record.ts";
 import { F, fieldId } from "../../codec/row-fields.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { elIn } from "../../kit/el.ts";
+import { giveRowIcon } from "../checklists/row-icons.ts";
 import { ShowLockPwd000A3 } from "../lock-prompts.ts";
 import { GetDoorLock, unsupportedDefault } from "./action-row-defaults.ts";
 import { ICON_BOX, LOOK_CLASSES, ROW, drawValueBlock } from "./action-row-parts.ts";
@@ -32,28 +33,44 @@ function onTap(row: HTMLElement, fn: () => void): void {
   });
 }
 
-/** The row skeleton around a value block. */
-function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock): HTMLElement {
-  const id = recText(device, "device_id");
-  const look = LOOK_CLASSES[value.look];
+/**
+ * The fixed part of a row: container > [icon box > icon, name, record]. Ids and classes stand empty in
+ * the order they are written, the icon's address and the texts are the row's own.
+ */
+function makeSkeleton(doc: Document): HTMLElement {
   return elIn(
     doc,
     "div",
-    { id: ROW + id, class: `${ROW} ${look.row}`, role: "button", tabindex: 0 },
-    elIn(
-      doc,
-      "div",
-      { id: ICON_BOX + id, class: `${ICON_BOX} ${look.icon}` },
-      elIn(doc, "img", {
-        class: "devImg",
-        alt: "",
-        src: automationDeviceIcoSrc(getDeviceIcoDynamic(device, false)),
-      }),
-    ),
-    elIn(doc, "div", { id: `DevNameDiv${id}`, class: "DevNameDiv" }, recText(device, "device_name")),
-    elIn(doc, "div", { id: `devDivJson${id}`, class: "devDivJsonValue kit-hidden" }, JSON.stringify(device)),
-    value.block,
+    { id: "", class: "", role: "button", tabindex: 0 },
+    elIn(doc, "div", { id: "", class: "" }, elIn(doc, "img", { class: "devImg", alt: "" })),
+    elIn(doc, "div", { id: "", class: "DevNameDiv" }),
+    elIn(doc, "div", { id: "", class: "devDivJsonValue kit-hidden" }),
   );
+}
+
+const skeletons = new WeakMap<Document, HTMLElement>();
+
+/** The row skeleton around a value block, copied from the document's one prepared skeleton. */
+function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock): HTMLElement {
+  const id = recText(device, "device_id");
+  const look = LOOK_CLASSES[value.look];
+  let prepared = skeletons.get(doc);
+  if (!prepared) skeletons.set(doc, (prepared = makeSkeleton(doc)));
+  const row = prepared.cloneNode(true) as HTMLElement;
+  const box = row.firstChild as HTMLElement;
+  const name = box.nextSibling as HTMLElement;
+  const record = name.nextSibling as HTMLElement;
+  row.id = ROW + id;
+  row.className = `${ROW} ${look.row}`;
+  box.id = ICON_BOX + id;
+  box.className = `${ICON_BOX} ${look.icon}`;
+  giveRowIcon(box.firstChild as HTMLImageElement, automationDeviceIcoSrc(getDeviceIcoDynamic(device, false)));
+  name.id = `DevNameDiv${id}`;
+  name.appendChild(doc.createTextNode(recText(device, "device_name")));
+  record.id = `devDivJson${id}`;
+  record.appendChild(doc.createTextNode(JSON.stringify(device)));
+  row.appendChild(value.block);
+  return row;
 }
 
 /**
