@@ -96,7 +96,7 @@ export function storedName(record: unknown): string {
 
 /** Builds the main view of `kind` from the edit record and shows it. */
 export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
-  const spec = EDIT_MAIN_VIEWS[kind];
+  const entry = EDIT_MAIN_VIEWS[kind];
   const record = editRecord();
   const config = recordOf(recordOf(recordOf(record).automation).config);
   // The rows' icons get their addresses once the view is on the page.
@@ -106,16 +106,16 @@ export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
     const header = GetEditPushInfoHtml(storedName(record));
     const content: Child[] = [
       header,
-      ...spec.trigger(record),
-      GetEditSceneHtml(document, spec.view, listOf(config.scene_list)),
-      GetEditDevHtmlList(document, spec.view, listOf(config.action_list)),
+      ...entry.trigger(record),
+      GetEditSceneHtml(document, entry.view, listOf(config.scene_list)),
+      GetEditDevHtmlList(document, entry.view, listOf(config.action_list)),
     ];
-    setChildren(maybeId(spec.view), el("div", { class: "autoEditMain" }, ...content));
+    setChildren(maybeId(entry.view), el("div", { class: "autoEditMain" }, ...content));
   } finally {
     giveIcons();
   }
-  setSlotButton(spec.slot, "完成", () => SaveAutomation(spec.save));
-  if (autoState.editMainPageDivID === spec.view) showEditMain();
+  setSlotButton(entry.slot, "完成", () => SaveAutomation(entry.save));
+  if (autoState.editMainPageDivID === entry.view) showEditMain();
 }
 
 export const EditCreateTimeAutomationHtml = (): void => buildEditMainView("time");
