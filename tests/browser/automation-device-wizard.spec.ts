@@ -1,9 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG, entry, normalised, shownViews } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 const CONTROLLED = '{"type":"auto","subtype":"auto_cond_ccd"}';
 const AUTO = '{"type":"auto","subtype":"auto_action"}';
 
@@ -27,24 +27,6 @@ const ACTION_ANSWER = JSON.stringify({
   ],
 });
 
-/** The request text with its fresh identifiers numbered in order of appearance and its dates as DATE. */
-function normalised(text: string): string {
-  const ids = new Map<string, string>();
-  return text
-    .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, (id) => {
-      if (!ids.has(id)) ids.set(id, `ID${ids.size}`);
-      return ids.get(id)!;
-    })
-    .replace(/\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}/g, "DATE");
-}
-
-const shownViews = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#BigMainDiv > .childrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
-
 const summaryRows = (page: Page, view: string) =>
   page
     .locator(`#${view} .DeviceItme`)
@@ -55,9 +37,6 @@ const summaryRows = (page: Page, view: string) =>
         r.classList.contains("NoSelectBackgroundColorGray") ? "grey" : "yes",
       ]),
     );
-
-const entry = (page: Page, list: string, name: string) =>
-  page.locator(`#${list} li`, { has: page.locator(".autoDevName", { hasText: new RegExp(`^${name}$`) }) });
 
 const DEVICE_CONDITIONS = [
   ["客厅灯", "关闭", "grey"],
@@ -199,7 +178,7 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
     const host = await openPage(page, NEW, {
       platform,
       answers: {
-        jsGetConfig: CONFIG,
+        jsGetConfig: HOST_CONFIG,
         jsGetDevList: [TRIGGER_ANSWER, ACTION_ANSWER],
         jsSaveAuto: '{"errorCode":"0"}',
       },
@@ -331,7 +310,7 @@ test.describe("device-controlled wizard without a host", () => {
 test("a late action list for a page 2 the user left builds nothing", async ({ page }) => {
   const host = await openPage(page, NEW, {
     platform: "android",
-    answers: { jsGetConfig: CONFIG, jsGetDevList: [TRIGGER_ANSWER] },
+    answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: [TRIGGER_ANSWER] },
   });
   await page.getByText("设备受控时").click();
   await entry(page, "devicesControlledCriteriaDevUi", "客厅灯").click();

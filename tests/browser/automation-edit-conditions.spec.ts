@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG } from "./view-reads.ts";
 
 const EDIT = "scene/Automation/EditAutomation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 
 type Rec = Record<string, string>;
 const device = (
@@ -131,7 +131,7 @@ async function openEdit(page: Page, platform: Platform, record: string, second: 
   return openPage(page, EDIT, {
     platform,
     answers: {
-      jsGetConfig: CONFIG,
+      jsGetConfig: HOST_CONFIG,
       jsGetEditAutoInfo: record,
       jsGetDevList: [AUTO_ANSWER, second, AUTO_ANSWER],
       jsSaveAuto: '{"errorCode":"0"}',

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG } from "./view-reads.ts";
 
 const EDIT = "scene/Automation/EditAutomation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 const AUTO_LIST = '{"type":"auto","subtype":"auto_action"}';
 
 type Rec = Record<string, string>;
@@ -174,7 +174,7 @@ async function openEdit(
   return openPage(page, EDIT, {
     platform,
     answers: {
-      jsGetConfig: CONFIG,
+      jsGetConfig: HOST_CONFIG,
       jsGetEditAutoInfo: record,
       jsGetDevList: lists,
       jsSaveAuto: '{"errorCode":"0"}',

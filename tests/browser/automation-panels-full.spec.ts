@@ -1,9 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 
 const device = (id: string, name: string, type: string, zone: string, kind: string, subtype: string) => ({
   device_id: id,
@@ -39,7 +39,7 @@ async function lastPage(page: Page, platform: Platform, devices = DEVICES): Prom
   const host = await openPage(page, NEW, {
     platform,
     answers: {
-      jsGetConfig: CONFIG,
+      jsGetConfig: HOST_CONFIG,
       jsGetDevList: JSON.stringify({ errorCode: "0", device_list: devices, scene_list: [] }),
       jsGetMusicList: SONGS_ANSWER,
       jsGetMusicSceneList: SCENES_ANSWER,

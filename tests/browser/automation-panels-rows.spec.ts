@@ -1,9 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 
 const device = (id: string, name: string, type: string, subtype: string, extra: object = {}) => ({
   device_id: id,
@@ -33,7 +33,7 @@ const LIST_ANSWER = JSON.stringify({ errorCode: "0", device_list: DEVICES, scene
 async function lastPage(page: Page, platform: Platform): Promise<FakeHost> {
   const host = await openPage(page, NEW, {
     platform,
-    answers: { jsGetConfig: CONFIG, jsGetDevList: LIST_ANSWER, jsSaveAuto: '{"errorCode":"0"}' },
+    answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: LIST_ANSWER, jsSaveAuto: '{"errorCode":"0"}' },
   });
   await page.getByText("特定时间").click();
   await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
@@ -366,7 +366,7 @@ test("a dimmer's percentage condition in the device wizard is set with the brigh
   });
   await openPage(page, NEW, {
     platform: "ios",
-    answers: { jsGetConfig: CONFIG, jsGetDevList: [trigger, LIST_ANSWER] },
+    answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: [trigger, LIST_ANSWER] },
   });
   await page.getByText("设备受控时").click();
   await page.locator("#devicesControlledCriteriaDevUi li", { hasText: "走廊灯" }).click();

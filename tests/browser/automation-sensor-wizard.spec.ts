@@ -1,9 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG, entry, normalised, shownViews } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 const SENSORS = '{"type":"auto","subtype":"auto_cond_sensor"}';
 const AUTO = '{"type":"auto","subtype":"auto_action"}';
 
@@ -22,24 +22,6 @@ const ACTION_ANSWER = JSON.stringify({
   scene_list: [{ scene_id: "S1", scene_img: "0", scene_name: "回家" }],
 });
 
-/** The request text with its fresh identifiers numbered in order of appearance and its dates as DATE. */
-function normalised(text: string): string {
-  const ids = new Map<string, string>();
-  return text
-    .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, (id) => {
-      if (!ids.has(id)) ids.set(id, `ID${ids.size}`);
-      return ids.get(id)!;
-    })
-    .replace(/\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}/g, "DATE");
-}
-
-const shownViews = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#BigMainDiv > .childrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
-
 const summaryRows = (page: Page, view: string) =>
   page
     .locator(`#${view} .DeviceItme`)
@@ -49,9 +31,6 @@ const summaryRows = (page: Page, view: string) =>
         r.querySelector(".showDiv2Row")?.textContent,
       ]),
     );
-
-const entry = (page: Page, list: string, name: string) =>
-  page.locator(`#${list} li`, { has: page.locator(".autoDevName", { hasText: new RegExp(`^${name}$`) }) });
 
 /**
  * What the host receives for 门磁 "检测到关门时", 温湿度 with 温度 in the range 0 to 100 (湿度 unticked),
@@ -188,7 +167,7 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
     const host = await openPage(page, NEW, {
       platform,
       answers: {
-        jsGetConfig: CONFIG,
+        jsGetConfig: HOST_CONFIG,
         jsGetDevList: [SENSOR_ANSWER, ACTION_ANSWER, ACTION_ANSWER],
         jsSaveAuto: '{"errorCode":"0"}',
       },

@@ -1,22 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type Platform } from "./fake-host.ts";
+import { shownSlots, shownViews } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
 const EDIT = "scene/Automation/EditAutomation.html";
-
-const shownViews = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#BigMainDiv > .childrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
-const shownSlots = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#NavigationMenuMain > .btnChildrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
 
 /** Collects uncaught page errors; the test asserts there were none. */
 function pageErrors(page: Page): string[] {

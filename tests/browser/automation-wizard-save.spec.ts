@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { openPage, type Platform } from "./fake-host.ts";
+import { HOST_CONFIG, normalised } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
-const CONFIG = '{"user_id":"0123456789abcdef0123456789abcdef","hostId":"0a1b2c3d4e5f"}';
 const LIST_ANSWER = JSON.stringify({
   errorCode: "0",
   device_list: [{ device_id: "d1", device_name: "客厅灯", device_type: "0002", zone_id: "", room: "客厅" }],
@@ -11,17 +11,6 @@ const LIST_ANSWER = JSON.stringify({
     { scene_id: "S2", scene_img: "3", scene_name: "离家" },
   ],
 });
-
-/** The request text with its fresh identifiers numbered in order of appearance and its dates as DATE. */
-function normalised(text: string): string {
-  const ids = new Map<string, string>();
-  return text
-    .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g, (id) => {
-      if (!ids.has(id)) ids.set(id, `ID${ids.size}`);
-      return ids.get(id)!;
-    })
-    .replace(/\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}/g, "DATE");
-}
 
 const cond = (name: string) =>
   JSON.stringify({
@@ -98,7 +87,7 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
   test(`${platform}: 完成 on page 3 sends the time automation to jsSaveAuto`, async ({ page }) => {
     const host = await openPage(page, NEW, {
       platform,
-      answers: { jsGetConfig: CONFIG, jsGetDevList: LIST_ANSWER, jsSaveAuto: '{"errorCode":"0"}' },
+      answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: LIST_ANSWER, jsSaveAuto: '{"errorCode":"0"}' },
     });
     await page.getByText("特定时间").click();
     await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();

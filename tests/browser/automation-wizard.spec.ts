@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
+import { shownSlots, shownViews } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
 const AUTO_LIST = '{"type":"auto","subtype":"auto_action"}';
@@ -22,19 +23,6 @@ function pageErrors(page: Page): string[] {
   page.on("pageerror", (e) => errors.push(e.message));
   return errors;
 }
-
-const shownViews = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#BigMainDiv > .childrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
-const shownSlots = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#NavigationMenuMain > .btnChildrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
 
 /** View shown, title and header slot. */
 async function where(page: Page): Promise<[string[], string, string[]]> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { openPage } from "./fake-host.ts";
 import { makeTall } from "./scene-fixtures.ts";
 import { openHarness } from "./shell-harness.ts";
+import { shownSlots, shownViews } from "./view-reads.ts";
 
 type Shell = {
   ShowChildrenDivsDiv(id: string, unused: string, title: string, btn: string): void;
@@ -26,23 +27,10 @@ async function setState(page: Page, values: Record<string, unknown>): Promise<vo
 
 const scrollTop = (page: Page): Promise<number> =>
   page.evaluate(() => (document.getElementById("BigMainDiv") as HTMLElement).scrollTop);
-const shownViews = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#BigMainDiv > .childrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
-const shownButtons = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll("#NavigationMenuMain > .btnChildrenDiv"))
-      .filter((v) => !v.classList.contains("kit-hidden"))
-      .map((v) => v.id),
-  );
-
 async function expectView(page: Page, view: string, title: string, buttons: string[]): Promise<void> {
   await expect.poll(() => shownViews(page)).toEqual([view]);
   await expect(page.locator("#MenuTitle")).toHaveText(title);
-  expect(await shownButtons(page)).toEqual(buttons);
+  expect(await shownSlots(page)).toEqual(buttons);
 }
 
 test.describe("back arrow on the form", () => {
@@ -206,7 +194,7 @@ test.describe("back action by title", () => {
     await openHarness(page, "AddScene", { platform: "none" });
     await show(page, "choseDevDiv", "选择设备", "SelectDevicesComplete");
     await show(page, "InfraredChildStudyRadioDiv", "客厅电视", "");
-    expect(await shownButtons(page)).toEqual([]);
+    expect(await shownSlots(page)).toEqual([]);
     await page.locator("#ReturnBtn").click();
     await expectView(page, "choseDevDiv", "选择设备", ["SelectDevicesComplete"]);
   });

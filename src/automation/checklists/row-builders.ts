@@ -109,17 +109,14 @@ export function GetAirConditionDefaultHtml(doc: Document, _deviceId: string, n: 
   );
 }
 
+/** The grey frame of a device's own row, keyed by its device id. */
+const deviceFrame = (doc: Document, device: Device, id: string): HTMLElement =>
+  frame(doc, device, id, fieldText(device, "device_name"), getDeviceIcoDynamic(device, false), false);
+
 /** The plain row of a device (what stands in until the device panels bring their rows). */
 const plainRow: RowBuilder = (doc, device, n) => {
   const id = fieldText(device, "device_id");
-  const node = frame(
-    doc,
-    device,
-    id,
-    fieldText(device, "device_name"),
-    getDeviceIcoDynamic(device, false),
-    false,
-  );
+  const node = deviceFrame(doc, device, id);
   if (isCompanion(device)) {
     node.appendChild(GetAirConditionDefaultHtml(doc, id, n));
     onTap(node, () => GetAirConditionDiv(device, n));
@@ -130,14 +127,7 @@ const plainRow: RowBuilder = (doc, device, n) => {
 /** `Doorlock`: the lock's row with "开锁" and the password entered on its checklist entry (list position i). */
 const lockRow: LockRowBuilder = (doc, device, _n, i, entered) => {
   const id = fieldText(device, "device_id");
-  const node = frame(
-    doc,
-    device,
-    id,
-    fieldText(device, "device_name"),
-    getDeviceIcoDynamic(device, false),
-    false,
-  );
+  const node = deviceFrame(doc, device, id);
   const password = elIn(doc, "input", { type: "hidden", id: ROW_IDS.lockPassword + id });
   password.value = entered;
   node.append(elIn(doc, "span", { class: "kit-hidden" }, LOCK_LABEL), password);

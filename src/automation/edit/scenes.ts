@@ -4,9 +4,8 @@
  * scenes ticked, and its "完成" putting the ticked scenes in place of the block's rows.
  */
 import { recText } from "../../bridge/json-record.ts";
-import { automationSceneIcoSrc } from "../../devices/automation-icons.ts";
 import { elIn, maybeId, setChildren } from "../../kit/el.ts";
-import { CHOSEN_SCENES_ID, SCENES_CAPTION } from "../checklists/chosen-scenes.ts";
+import { CHOSEN_SCENES_ID, SCENES_CAPTION, chosenSceneRow } from "../checklists/chosen-scenes.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
@@ -22,27 +21,15 @@ export const SCENE_SLOT = "EditBtnDiv";
 
 type Scene = Readonly<Record<string, unknown>>;
 
-/** One chosen-scene row: icon, name and the scene record as JSON text. */
-export function chosenSceneRow(doc: Document, scene: Scene): HTMLElement {
-  return elIn(
-    doc,
-    "div",
-    { class: "autoChosenScene" },
-    elIn(doc, "img", {
-      class: "autoSceneIco",
-      alt: "",
-      src: automationSceneIcoSrc(recText(scene, "scene_img")),
-    }),
-    elIn(doc, "span", { class: "autoSceneName" }, recText(scene, "scene_name")),
-    elIn(doc, "div", { class: "autoScenJson kit-hidden" }, JSON.stringify(scene)),
-  );
-}
+/** A stored scene's chosen-scene row, its record written again as JSON text. */
+const storedSceneRow = (doc: Document, scene: Scene): HTMLElement =>
+  chosenSceneRow(doc, scene, JSON.stringify(scene));
 
 /** `GetEditSceneHtml`: the caption with its re-pick link, then `SceneListMainDiv` with the stored scenes. */
 export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly unknown[]): HTMLElement {
   const block = elIn(doc, "div", { id: CHOSEN_SCENES_ID, class: "autoChosenScenes" });
   for (const scene of scenes)
-    if (scene && typeof scene === "object") block.appendChild(chosenSceneRow(doc, scene as Scene));
+    if (scene && typeof scene === "object") block.appendChild(storedSceneRow(doc, scene as Scene));
   return elIn(
     doc,
     "div",
@@ -99,7 +86,7 @@ export function EditSceneListSelectComplete(): void {
     if (!box.checked) continue;
     try {
       const scene: unknown = JSON.parse(box.value);
-      if (scene && typeof scene === "object") rows.push(chosenSceneRow(document, scene as Scene));
+      if (scene && typeof scene === "object") rows.push(storedSceneRow(document, scene as Scene));
     } catch {
       // an unreadable entry gives no row
     }

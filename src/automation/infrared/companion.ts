@@ -72,10 +72,8 @@ export function GetAirConditionDiv(device: Rec, n: number): void {
   GetAirConditionList(device, n, true);
 }
 
-function socketCell(doc: Document, value: "off" | "on", label: string, checked: boolean): HTMLElement {
-  const radio = elIn(doc, "input", { type: "radio", name: SOCKET_GROUP, value });
-  radio.checked = checked;
-  radio.addEventListener("change", showDetails016213Fun);
+/** One choice line of the companion page: picture of the kind `iconKind`, the label, the radio. */
+function radioCell(doc: Document, iconKind: string, label: string, radio: HTMLInputElement): HTMLElement {
   return elIn(
     doc,
     "li",
@@ -87,12 +85,19 @@ function socketCell(doc: Document, value: "off" | "on", label: string, checked: 
       elIn(doc, "img", {
         class: "irKeyIcon",
         alt: "",
-        src: automationDeviceIcoSrc(getDeviceIco("powerCtl", "")),
+        src: automationDeviceIcoSrc(getDeviceIco(iconKind, "")),
       }),
       elIn(doc, "span", { class: "irKeyName" }, label),
       radio,
     ),
   );
+}
+
+function socketCell(doc: Document, value: "off" | "on", label: string, checked: boolean): HTMLElement {
+  const radio = elIn(doc, "input", { type: "radio", name: SOCKET_GROUP, value });
+  radio.checked = checked;
+  radio.addEventListener("change", showDetails016213Fun);
+  return radioCell(doc, "powerCtl", label, radio);
 }
 
 /** The companion page of `device` for row n; the key section waits with "查询中" (or says no key can come). */
@@ -178,23 +183,7 @@ export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
 function keyCell(doc: Document, key: Rec): HTMLElement {
   const radio = elIn(doc, "input", { type: "radio", name: KEY_GROUP, value: fieldText(key, "key_id") });
   radio.setAttribute("data-key", JSON.stringify(key));
-  return elIn(
-    doc,
-    "li",
-    {},
-    elIn(
-      doc,
-      "label",
-      {},
-      elIn(doc, "img", {
-        class: "irKeyIcon",
-        alt: "",
-        src: automationDeviceIcoSrc(getDeviceIco("it_subdev_0", "")),
-      }),
-      elIn(doc, "span", { class: "irKeyName" }, fieldText(key, "key_name")),
-      radio,
-    ),
-  );
+  return radioCell(doc, "it_subdev_0", fieldText(key, "key_name"), radio);
 }
 
 /**
