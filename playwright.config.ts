@@ -5,7 +5,8 @@ export default defineConfig({
   testDir: "tests/browser",
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 8 : 4,
+  // .ci/run sets PLAYWRIGHT_WORKERS; by hand the suite leaves room for the rest of the machine.
+  workers: Number(process.env.PLAYWRIGHT_WORKERS) || 4,
   retries: 0,
   timeout: 20_000,
   reporter: [["list"], ["./tests/support/playwright-summary.ts"]],

@@ -2,6 +2,7 @@
  * The new-automation page's navigation as data: the kind titles, where each return marker leads, and
  * the back arrow's table. `nav-plan.ts` reads these; nothing here touches the page.
  */
+import { fromPairs } from "../common/own-keys.ts";
 
 export const NEW_PAGE_TITLE = "新建自动化";
 export const KIND_LIST_VIEW = "TypeBigDiv";
@@ -104,7 +105,7 @@ export const COMMUNITY_PAGES = [
 ] as const;
 
 /** The back arrow of the new page: the remembered target is shown with this row's title, slot and next back. */
-export const RETURN_TABLE: Readonly<Record<string, Destination>> = Object.fromEntries([
+export const RETURN_TABLE: Readonly<Record<string, Destination>> = fromPairs([
   [KIND_LIST_VIEW, dest(KIND_LIST_VIEW, NEW_PAGE_TITLE, "", "")],
   ...wizardRows(KIND_TITLES.time, TIME_PAGES),
   ...wizardRows(KIND_TITLES.device, DEVICE_PAGES),

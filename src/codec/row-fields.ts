@@ -8,6 +8,7 @@
  */
 import { device_type_zone_id } from "../common/device-code.ts";
 import { inGroup, isCompanion } from "./device-codes.ts";
+import { fromPairs } from "../common/own-keys.ts";
 
 /** Field prefixes, exactly as the pages name them. */
 export const F = {
@@ -210,9 +211,9 @@ export const SCENE_DEFAULT: Partial<Record<FieldName, string>> = {
   [F.bathheaterIllumination]: W.heaterLight,
   [F.bathheaterair]: "",
   [F.bathheaterwarmBraw]: "",
-  ...Object.fromEntries(BATHTUB_NEW_ROW),
+  ...fromPairs(BATHTUB_NEW_ROW),
   [F.BathtubConstant]: " 00",
-  ...Object.fromEntries(STEAM_ROOM_NEW_ROW),
+  ...fromPairs(STEAM_ROOM_NEW_ROW),
   [F.lightTechnologyRoomInfrared]: "00",
   [F.AirpurifierSwitch]: W.on,
   [F.AirpurifierModelValueSpan]: "0",

@@ -3,6 +3,7 @@
  * its caption. A scene stores its icon number as text in `scene_img`.
  */
 import { icoAllCoutn } from "./kind.ts";
+import { fromPairs } from "../common/own-keys.ts";
 
 export { icoAllCoutn };
 
@@ -21,7 +22,7 @@ export const SCENE_ICO_CAPTIONS: readonly string[] = Object.freeze([
 /** The captions keyed "0" to "49" with the folder entry, as the pages read them. */
 export const sceneIco: Readonly<Record<string, string>> = Object.freeze({
   defaultIcoPath: SCENE_ICO_PATH,
-  ...Object.fromEntries(SCENE_ICO_CAPTIONS.map((caption, n) => [String(n), caption])),
+  ...fromPairs(SCENE_ICO_CAPTIONS.map((caption, n) => [String(n), caption])),
 });
 
 /** Address of scene icon `n` from the scene pages. */

@@ -6,6 +6,7 @@ import { type RowDevice } from "../codec/row-fields.ts";
 import { PLAIN_SWITCH_SUBTYPES, SWITCH_FAMILY } from "./row-kind.ts";
 import { recText } from "../bridge/json-record.ts";
 import { IR_SUBDEV } from "../codec/device-codes.ts";
+import { fromPairs } from "../common/own-keys.ts";
 
 export type DefaultRowKind =
   | "onoff"
@@ -43,7 +44,7 @@ const bySubtype =
   (subtype: string): DefaultRowKind | null =>
     Object.prototype.hasOwnProperty.call(table, subtype) ? table[subtype] : otherwise;
 
-const plainSwitches = Object.fromEntries(PLAIN_SWITCH_SUBTYPES.map((s) => [s, "onoff" as const]));
+const plainSwitches = fromPairs(PLAIN_SWITCH_SUBTYPES.map((s) => [s, "onoff" as const]));
 
 const CHAIN: readonly Case[] = [
   {

@@ -302,3 +302,34 @@ for (const platform of ["ios", "android"] as const) {
     });
   });
 }
+
+test.describe("on the oldest web views we ship to", () => {
+  // Chrome 70 and Safari 12 have neither built-in; the page must decode and save without them.
+  const withoutNewerBuiltIns = () => {
+    const object = Object as unknown as Record<string, unknown>;
+    delete object.hasOwn;
+    delete object.fromEntries;
+  };
+  for (const [kind, record, second, title, list, shown] of [
+    [
+      "device",
+      DEVICE_RECORD,
+      CONTROLLED_ANSWER,
+      "设备自动化",
+      "#DeviceDevDivId",
+      ["关闭", "打开;电压:100~250;", "50"],
+    ],
+    ["sensor", SENSOR_RECORD, SENSOR_ANSWER, "传感自动化", "#SensorDevDivId", ["检测到开门时", "温度:>=14;"]],
+  ] as const) {
+    test(`a stored ${kind} automation shows its conditions and saves`, async ({ page }) => {
+      await page.addInitScript(withoutNewerBuiltIns);
+      const errors = pageErrors(page);
+      const host = await openEdit(page, "android", record, second);
+      await expect(page.locator("#MenuTitle")).toHaveText(title);
+      await expect(page.locator(`${list} .showDiv2Row`)).toHaveText([...shown]);
+      await page.locator("#NextDivID4").click();
+      expect((await savedConditions(host)).length).toBeGreaterThan(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -8,6 +8,7 @@
 import { valueText } from "../../bridge/json-record.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
 import type { DeviceRecord } from "../../devices/device-record.ts";
+import { hasOwn } from "../../common/own-keys.ts";
 
 export type StoredCondition = Readonly<Record<string, unknown>>;
 
@@ -41,7 +42,7 @@ export function AnalyticElectricBox(obj: StoredCondition): string {
   const attr_id = valueText(obj.attr_id);
   const value = valueText(obj.attr_value);
   if (isStatus(attr_id)) return value === "on" ? "打开;" : "关闭";
-  const label = Object.hasOwn(ELECTRIC_BOX_LABELS, attr_id) ? ELECTRIC_BOX_LABELS[attr_id] : undefined;
+  const label = hasOwn(ELECTRIC_BOX_LABELS, attr_id) ? ELECTRIC_BOX_LABELS[attr_id] : undefined;
   return label === undefined ? "" : `${label}:${value};`;
 }
 
@@ -51,7 +52,7 @@ const AIR_GRADES: Readonly<Record<string, string>> = { "01": "优", "02": "良",
 /** `AnalyticAirBorneSensor`: "PM2.5:优;" or "VOC:差;"; "" for another attribute. */
 export function AnalyticAirBorneSensor(obj: StoredCondition): string {
   const attr_id = valueText(obj.attr_id);
-  if (!Object.hasOwn(AIR_LABELS, attr_id)) return "";
+  if (!hasOwn(AIR_LABELS, attr_id)) return "";
   const grade = valueText(obj.attr_value).replace(/0[123]/g, (code) => AIR_GRADES[code]);
   return `${AIR_LABELS[attr_id]}:${grade};`;
 }
@@ -68,7 +69,7 @@ const CLIMATE_LABELS: Readonly<Record<string, string>> = {
 /** `AnalyticTempHumiLumen`: "14_>_null" "温度:>=14;", "34_<_null" "温度:<=34;", "14_in_44" "温度:14~44;". */
 export function AnalyticTempHumiLumen(obj: StoredCondition): string {
   const attr_id = valueText(obj.attr_id);
-  if (!Object.hasOwn(CLIMATE_LABELS, attr_id)) return "";
+  if (!hasOwn(CLIMATE_LABELS, attr_id)) return "";
   const label = CLIMATE_LABELS[attr_id];
   const [first = "", operator, second = ""] = valueText(obj.attr_value).split("_");
   if (operator === "<") return `${label}:<=${first};`;
@@ -146,12 +147,12 @@ const kindOf = (device: DeviceRecord): string =>
 function deviceRule(device: DeviceRecord): Rule | undefined {
   const kind = kindOf(device);
   if (kind === "curtain" && device_type_zone_id(device) === "0202win103") return CURTAIN_MOTOR;
-  return Object.hasOwn(DEVICE_RULES, kind) ? DEVICE_RULES[kind] : undefined;
+  return hasOwn(DEVICE_RULES, kind) ? DEVICE_RULES[kind] : undefined;
 }
 
 function sensorRule(device: DeviceRecord): Rule | undefined {
   const kind = kindOf(device);
-  return Object.hasOwn(SENSOR_RULES, kind) ? SENSOR_RULES[kind] : undefined;
+  return hasOwn(SENSOR_RULES, kind) ? SENSOR_RULES[kind] : undefined;
 }
 
 export interface DecodedRow {

@@ -6,11 +6,12 @@ import {
 import { BATHTUB_NEW_ROW, F, W } from "../../codec/row-fields.ts";
 import { byteNumber, frameBytes } from "./bath-values.ts";
 import type { ActionGroup, Piece, RowWords } from "./types.ts";
+import { fromPairs } from "../../common/own-keys.ts";
 
 /** `BathtubValues`: the saved frames (read only when the first pair is "status") back into the fields. */
 export function BathtubValues(group: ActionGroup): RowWords {
   const words: Record<string, string> = {
-    ...Object.fromEntries(BATHTUB_NEW_ROW),
+    ...fromPairs(BATHTUB_NEW_ROW),
     [F.BathtubTemperature]: "19",
   };
   const first = group.valueList[0];

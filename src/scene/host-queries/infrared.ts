@@ -51,6 +51,7 @@ import {
   type Ticket,
 } from "./context.ts";
 import { parseRecord, recText } from "../../bridge/json-record.ts";
+import { fromPairs } from "../../common/own-keys.ts";
 
 export const QUERYING_TEXT = "查询中..";
 
@@ -147,7 +148,7 @@ export function GetInfraredDevCommonKeyList(device: RowDevice, k: number, single
   const arg = commonKeyArg(idOf(device));
   const ids = libraryIds(idOf(device));
   hostLists.commonIds = ids
-    ? Object.fromEntries(Object.entries(ids).filter(([, value]) => value !== undefined))
+    ? fromPairs(Object.entries(ids).filter(([, value]) => value !== undefined))
     : null;
   if (arg === null) {
     // No library ids in the sub-device's id: no request can be formed.

@@ -11,6 +11,7 @@ import {
 } from "../../../codec/bath-frames.ts";
 import { NumberCharTo10Int } from "../../../common/text.ts";
 import { shown, hidden, type Decoder, type FieldWord } from "./types.ts";
+import { fromPairs } from "../../../common/own-keys.ts";
 
 const ATTRS = ["status", "onoff", "01"];
 
@@ -49,7 +50,7 @@ function bathDecoder(
 }
 
 const FLAGS = (fields: readonly FieldName[], value: string): Partial<Record<FieldName, string>> =>
-  Object.fromEntries(fields.map((f) => [f, value]));
+  fromPairs(fields.map((f) => [f, value]));
 
 /** `BathtubValues`. */
 export const BathtubValues = bathDecoder(
