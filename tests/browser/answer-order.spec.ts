@@ -110,7 +110,7 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
       expect(await host.callsTo("jsGetDevList")).toHaveLength(1);
     });
 
-    test("a host that never answers the abandoned request: the next request still goes out after back", async ({
+    test("back and the same step again: the request goes out at once, and only the second answer builds page 2", async ({
       page,
     }) => {
       const host = await openPage(page, NEW, {
