@@ -337,6 +337,25 @@ test.describe("the other kinds' main views", () => {
   });
 });
 
+for (const platform of ["ios", "android"] as const)
+  test.describe(`${platform}: a list answer without its device list`, () => {
+    for (const answer of ['{"errorCode":"0"}', '{"errorCode":"0","scene_list":[]}'])
+      test(`${answer} fails with 操作失败！: nothing is built and 完成 saves nothing`, async ({ page }) => {
+        const host = await openEdit(page, platform, TIME_RECORD, [answer]);
+        await expect.poll(() => host.toasts()).toEqual(["操作失败！"]);
+        expect((await host.calls()).map((c) => [c.op, c.arg])).toEqual([
+          ["jsGetConfig", ""],
+          ["jsGetEditAutoInfo", ""],
+          ["jsGetDevList", AUTO_LIST],
+        ]);
+        await expect(page.locator("#TimeAuto3 .DevNameDiv")).toHaveCount(0);
+        await expect(page.locator("#TimeValue3")).toHaveCount(0);
+        await page.locator("#NextDivID3").dispatchEvent("click");
+        await page.waitForTimeout(50);
+        expect(await host.callsTo("jsSaveAuto")).toEqual([]);
+      });
+  });
+
 test.describe("scenes re-pick", () => {
   test("asks for the list again, ticks the shown scenes, and 完成 puts the ticked ones in place", async ({
     page,

@@ -43,6 +43,11 @@ export interface HostOptions {
   /** Delay of each answer in ms (always asynchronous, never inside the call). */
   delayMs?: number;
   /**
+   * Operations whose answers are held instead of sent: each call's answer waits, in call order, until
+   * the test releases it (`FakeHost.release`), as a host does that answers late but in order.
+   */
+  hold?: string[];
+  /**
    * Records each navigation of the guide's mini-program stand-in script (its "miniprogramnavigate" event)
    * as a call to `miniProgramNavigateTo` with the address.
    */
@@ -62,6 +67,7 @@ interface InitArgs {
   userAgent: string | null;
   delayMs: number;
   recordMiniProgram: boolean;
+  hold: string[];
 }
 
 function initHost(args: InitArgs): void {
@@ -69,8 +75,21 @@ function initHost(args: InitArgs): void {
   const calls: Array<{ op: string; arg: string | undefined; arity: number }> = [];
   const used: Record<string, number> = {};
   const answered: string[] = [];
+  const held: Record<string, Array<{ responder: string; text: string }>> = {};
   w.__hostCalls = calls;
   w.__hostAnswered = answered;
+  const deliver = (op: string, responder: string, text: string): void => {
+    const fn = w[responder];
+    if (typeof fn === "function") (fn as (t: string) => void)(text);
+    answered.push(op);
+  };
+  w.__hostRelease = (op: string, count: number): number => {
+    const queue = held[op] ?? [];
+    const out = queue.splice(0, count);
+    for (const { responder, text } of out) deliver(op, responder, text);
+    return out.length;
+  };
+  w.__hostHeld = (op: string): number => (held[op] ?? []).length;
   if (args.userAgent) {
     const ua = args.userAgent;
     Object.defineProperty(Navigator.prototype, "userAgent", { get: () => ua, configurable: true });
@@ -87,11 +106,11 @@ function initHost(args: InitArgs): void {
     if (chosen === undefined) return;
     const responder = typeof chosen === "string" ? args.responders[op] : chosen.responder;
     const text = typeof chosen === "string" ? chosen : chosen.text;
-    setTimeout(() => {
-      const fn = w[responder];
-      if (typeof fn === "function") (fn as (t: string) => void)(text);
-      answered.push(op);
-    }, args.delayMs);
+    if (args.hold.includes(op)) {
+      (held[op] ??= []).push({ responder, text });
+      return;
+    }
+    setTimeout(() => deliver(op, responder, text), args.delayMs);
   };
   const record = (op: string, argList: unknown[]): void => {
     calls.push({ op, arg: argList.length ? String(argList[0]) : undefined, arity: argList.length });
@@ -155,6 +174,24 @@ export class FakeHost {
     );
   }
 
+  /** Answers held for `op` and not yet released. */
+  async held(op: string): Promise<number> {
+    return this.page.evaluate(
+      (name) => (window as unknown as { __hostHeld: (o: string) => number }).__hostHeld(name),
+      op,
+    );
+  }
+
+  /** Gives the page the oldest `count` held answers of `op`, in the order of their calls. */
+  async release(op: string, count = 1): Promise<void> {
+    const given = await this.page.evaluate(
+      ([name, n]) =>
+        (window as unknown as { __hostRelease: (o: string, c: number) => number }).__hostRelease(name, n),
+      [op, count] as const,
+    );
+    if (given !== count) throw new Error(`${op}: ${count} answers to release, ${given} held`);
+  }
+
   /** Calls a page answer function now, as the host would. */
   async respond(responder: string, text: string): Promise<void> {
     await this.page.evaluate(
@@ -185,6 +222,7 @@ export async function installHost(page: Page, options: HostOptions): Promise<Fak
     userAgent,
     delayMs: options.delayMs ?? 0,
     recordMiniProgram: options.recordMiniProgram ?? false,
+    hold: options.hold ?? [],
   };
   // Scripts run through tsx (the bench) name their inner functions with a `__name` helper that the
   // page lacks; without it the host's script would throw and the page would run with no host at all.

@@ -161,6 +161,10 @@ test("a companion row restores its choice, and keeps its key when completed befo
   await page.locator("#InfraredStudyChildComplete").click();
   await expect(page.locator("#MenuTitle")).toHaveText("添加情景");
   await expect(page.locator("#infraredStudyObjValueId0")).toHaveText(stored);
+  // Its keys come after the page was left: dropped.
+  await host.respond("jsRespondsGetInfraredDevStudyKeyList", JSON.stringify({ config: KEYS_A }));
+  await expect(page.locator("#MenuTitle")).toHaveText("添加情景");
+  await expect(page.locator("#infraredStudyObjValueId0")).toHaveText(stored);
 
   // Once more; now the keys arrive and the stored one is ticked; a socket change is written with it.
   await page.locator("#DevNameDiv0").click();
@@ -264,6 +268,8 @@ test.describe("late key answers of a companion page the user has left are droppe
     await expect.poll(() => keyCalls(host)).toHaveLength(2);
     await page.locator("#ReturnBtn").click();
     await tick(page, remote.device_id);
+    // The host answers in order: the companion's two key requests, then the remote's.
+    await host.respond("jsRespondsGetInfraredDevStudyKeyList", JSON.stringify({ config: KEYS_A }));
     await host.respond("jsRespondsGetInfraredDevStudyKeyList", JSON.stringify({ config: KEYS_A }));
     await expect(page.locator("#MenuTitle")).toHaveText("选择设备");
     const own = [{ ...key("tt1", 1, "电源") }];

@@ -242,3 +242,38 @@ test("completing before the list arrives keeps the row's choice; a late list for
   await host.respond("jsRespondsToGetMusicList", JSON.stringify({ musicList: [{ id: "1", name: "雨" }] }));
   await expect(page.locator("#Music1UlID_1 li")).toHaveCount(0);
 });
+
+for (const platform of ["ios", "android"] as const)
+  test(`${platform}: answers in request order: the list of a panel left before it came never fills the next panel`, async ({
+    page,
+  }) => {
+    const second = device("sbk2", "0170", "01", "bgMusic", "sbk");
+    const host = await openPage(page, "scene/AddScene.html", { platform });
+    await openChooser(page, host, [SBK, second]);
+    await tick(page, SBK.device_id);
+    await tick(page, second.device_id);
+    await complete(page);
+    await page.locator("#DevNameDiv0").click();
+    await page.locator("#EditDevicesComplete").click();
+    await page.locator("#DevNameDiv1").click();
+    expect((await host.callsTo("jsGetMusicSceneList")).map((c) => JSON.parse(c.arg ?? "").device_id)).toEqual(
+      [SBK.device_id, second.device_id],
+    );
+    // The host answers in order: first the panel left, then the one open.
+    await host.respond(
+      "jsRespondsGetMusicSceneList",
+      JSON.stringify({ musicList: [{ id: "1", name: "甲" }] }),
+    );
+    await expect(page.locator("#MusicUlID_1 li")).toHaveCount(0);
+    await host.respond(
+      "jsRespondsGetMusicSceneList",
+      JSON.stringify({ musicList: [{ id: "2", name: "乙" }] }),
+    );
+    expect(await linkTexts(page, "MusicUlID_1")).toEqual(["乙"]);
+    // The same answer once more: nothing waits for it.
+    await host.respond(
+      "jsRespondsGetMusicSceneList",
+      JSON.stringify({ musicList: [{ id: "3", name: "丙" }] }),
+    );
+    expect(await linkTexts(page, "MusicUlID_1")).toEqual(["乙"]);
+  });

@@ -530,10 +530,13 @@ describe("air-conditioner companion", () => {
   });
 
   it("插座关 writes only the status item, even with a key chosen", () => {
+    vi.useFakeTimers();
     host("android");
     companionRow();
     document.getElementById("devDivC1")!.click();
     jsRespondsGetInfraredChildDevices(JSON.stringify({ config: [CHILDREN.config[0]] }));
+    // The key request goes out on its timer; the host answers it after that.
+    vi.advanceTimersByTime(0);
     jsRespondsGetInfraredDevStudyKeyList(
       JSON.stringify({ config: [key("A1", "一", "default_device_0001")] }),
     );
@@ -545,11 +548,14 @@ describe("air-conditioner companion", () => {
   });
 
   it("a row saved on with a key opens with 插座开, the section shown and the key chosen once it arrives", () => {
+    vi.useFakeTimers();
     host("android");
     const stored = JSON.stringify(companionValue("on", key("A1", "一", "default_device_0001")));
     companionRow(stored);
     document.getElementById("devDivC1")!.click();
     jsRespondsGetInfraredChildDevices(JSON.stringify({ config: [CHILDREN.config[0]] }));
+    // The key request goes out on its timer; the host answers it after that.
+    vi.advanceTimersByTime(0);
     expect(socket("on").checked).toBe(true);
     expect(document.getElementById("detailFunDiv016213")?.classList.contains("kit-hidden")).toBe(false);
     jsRespondsGetInfraredDevStudyKeyList(
@@ -575,10 +581,13 @@ describe("air-conditioner companion", () => {
   });
 
   it("every appliance answered without keys: the key section says so", () => {
+    vi.useFakeTimers();
     host("android");
     companionRow();
     document.getElementById("devDivC1")!.click();
     jsRespondsGetInfraredChildDevices(JSON.stringify({ config: [CHILDREN.config[0]] }));
+    // The key request goes out on its timer; the host answers it after that.
+    vi.advanceTimersByTime(0);
     jsRespondsGetInfraredDevStudyKeyList(JSON.stringify({ errorCode: "-1" }));
     expect(toasts()).toEqual(["操作失败！"]);
     expect(keyList().textContent).toBe("暂无可选功能");

@@ -7,6 +7,7 @@ import {
   jsRespondsToGetMusicList,
   musicState,
   registerMusicPanels,
+  resetMusicRequests,
 } from "../../src/automation/requests/music.ts";
 import { installTestHost, removeTestHost, toasts } from "./automation-requests-host.ts";
 
@@ -48,6 +49,7 @@ const cells = (listId: string): Array<[string, string, string, boolean]> =>
 
 beforeEach(() => {
   document.body.replaceChildren();
+  resetMusicRequests();
   panelsInPage();
 });
 afterEach(() => removeTestHost());
@@ -89,6 +91,7 @@ describe("the song list of a wise host", () => {
     GetMusicList(WISE);
     jsRespondsToGetMusicList('{"errorCode":"0"}');
     expect(document.getElementById("Music1UlID_W1")?.textContent).toBe("音乐列表没有相关数据");
+    GetMusicList(WISE);
     jsRespondsToGetMusicList('{"errorCode":"0","musicList":[]}');
     expect(cells("Music1UlID_W1")).toEqual([]);
   });
@@ -120,6 +123,7 @@ describe("the music-scene list of an sbk host", () => {
     expect(calls).toEqual([{ op: "jsGetMusicSceneList", args: [JSON.stringify(SBK)] }]);
     jsRespondsGetMusicSceneList('{"musicList":[{"id":"2","name":"用餐音乐"}]}');
     expect(cells("MusicUlID_S1")).toEqual([["MusicLiId_S10", "MusicLiAId_S1_0", "用餐音乐", true]]);
+    GetMusicSceneList(SBK);
     jsRespondsGetMusicSceneList("");
     expect(cells("MusicUlID_S1")).toHaveLength(5);
   });
@@ -156,6 +160,7 @@ describe("hostile music answers", () => {
     ],
   ])("%s: no exception", (_label, text, expected) => {
     jsRespondsToGetMusicList('{"musicList":[{"id":"k","name":"kept"}]}');
+    GetMusicList(WISE);
     expect(() => jsRespondsToGetMusicList(text as string)).not.toThrow();
     const list = document.getElementById("Music1UlID_W1")!;
     if (expected === "kept") expect(list.textContent).toBe("kept");

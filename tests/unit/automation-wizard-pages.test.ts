@@ -279,7 +279,7 @@ describe("time wizard", () => {
     expect(toasts()).toEqual([]);
   });
 
-  it("starting afresh drops the answer still due from the earlier visit; the new request goes out", () => {
+  it("starting afresh drops the answer still due from the earlier visit; the new request's answer builds page 2", () => {
     const posted = iosHost();
     AddAutomation("time");
     choose("AutoTimeUiId", "日出");
@@ -291,6 +291,9 @@ describe("time wizard", () => {
     light("WeekBigdiv", "0");
     tapNext("NextDivID1");
     expect(devListAsks(posted)).toEqual([AUTO_LIST, AUTO_LIST]);
+    // The host answers in order: the first answer is the abandoned request's.
+    jsRespondsToGetSceneDevList(LIST_ANSWER);
+    expect(document.getElementById("TimeValue2")).toBeNull();
     jsRespondsToGetSceneDevList(LIST_ANSWER);
     expect([text("TimeValue2"), text("WeeksValue2")]).toEqual(["18:00", "周日"]);
   });

@@ -25,6 +25,7 @@ import {
   COMPANION_FLOW,
   irState,
   moveTicket,
+  sentRequests,
   stillCurrent,
   takeTicket,
   tokens,
@@ -56,11 +57,13 @@ export function GetAirConditionList(device: Rec, n: number, singleChoice: unknow
   irState._isRadioStudyInfrared = !!singleChoice;
   const ticket = takeTicket(tokens.companion);
   irState.companionTicket = ticket;
+  const withdraw = sentRequests.companion.push(ticket);
   const result = callHostWithError(
     "jsGetInfraredChildDevices",
     childDevicesArg(fieldText(device, "device_id")),
     "ios-first",
   );
+  if (result.outcome !== "sent") withdraw();
   if (result.outcome === "failed") {
     childDevicesAnswer("", ticket);
     longToast(errorText(result.error));
@@ -166,7 +169,9 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
     setTimeout(() => {
       // The user has left the page (or opened another): its keys are no longer asked for.
       if (!stillCurrent(tokens.companion, pageTicket)) return;
+      const withdraw = sentRequests.study.push({ companion: true, ticket: pageTicket });
       const result = callHostWithError("jsGetInfraredDevStudyKeyList", request.arg, "ios-else-android");
+      if (result.outcome !== "sent") withdraw();
       if (result.outcome === "failed") {
         studyAnswer("", pageTicket);
         longToast(errorText(result.error));
@@ -177,7 +182,7 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
 
 /** `jsRespondsGetInfraredChildDevices`: the companion's appliances; builds and shows its page. */
 export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
-  childDevicesAnswer(text ?? "", irState.companionTicket);
+  childDevicesAnswer(text ?? "", sentRequests.companion.take());
 }
 
 function keyCell(doc: Document, key: Rec): HTMLElement {

@@ -5,8 +5,9 @@
  * device checklist) or as a single-choice list (the key of one action row). While the companion page
  * waits for its appliances' keys, learned-key answers go to that page instead.
  *
- * Without a host (the call fails) the request answers itself with the built-in samples. An answer for a
- * list the user has left, or whose keys belong to another remote than asked for, is dropped.
+ * Without a host (the call fails) the request answers itself with the built-in samples. Each answer
+ * belongs to the oldest request of its operation not yet answered; an answer for a list the user has
+ * left, for a request since replaced, or whose keys belong to another remote than asked for, is dropped.
  */
 import { callHost } from "../../bridge/host.ts";
 import { foldWhiteSpace, parseRecord } from "../../bridge/json-record.ts";
@@ -21,7 +22,15 @@ import { CreateInfraredStudyDevHtml } from "./companion.ts";
 import { GetInfraredCommonDevHtml, GetInfraredStudyDevHtml } from "./key-lists.ts";
 import { GetInfraredCommonRadioHtml, GetInfraredStudyRadioHtml } from "../panels/infrared-keys.ts";
 import { automationLearnedKeySamples, automationLibraryKeySamples } from "./samples.ts";
-import { COMPANION_FLOW, irState, stillCurrent, takeTicket, tokens, type Ticket } from "./state.ts";
+import {
+  COMPANION_FLOW,
+  irState,
+  sentRequests,
+  stillCurrent,
+  takeTicket,
+  tokens,
+  type Ticket,
+} from "./state.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -63,8 +72,11 @@ export function GetInfraredDevStudyKeyList(device: Rec, n: number, singleChoice:
   irState.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.study);
   irState.studyTicket = ticket;
-  if (callHost("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-else-android") === "failed")
-    studyAnswer("", ticket);
+  const withdraw = sentRequests.study.push({ companion: false, ticket });
+  const outcome = callHost("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-else-android");
+  if (outcome === "sent") return;
+  withdraw();
+  if (outcome === "failed") studyAnswer("", ticket);
 }
 
 /** Runs a learned-key answer for the companion page (its own ticket) or for a key list. */
@@ -101,8 +113,10 @@ export function studyAnswer(text: string, ticket: Ticket | null): void {
 
 /** `jsRespondsGetInfraredDevStudyKeyList`: the host's learned keys. */
 export function jsRespondsGetInfraredDevStudyKeyList(text?: string | null): void {
-  const companion = irState._InfraredSearchFun === COMPANION_FLOW;
-  studyAnswer(text ?? "", companion ? irState.companionTicket : irState.studyTicket);
+  const request = sentRequests.study.take();
+  // A key list's answer while the companion page waits (or the other way round) is not for what is open.
+  if (!request || request.companion !== (irState._InfraredSearchFun === COMPANION_FLOW)) return;
+  studyAnswer(text ?? "", request.ticket);
 }
 
 /** `GetInfraredDevCommonKeyList`: asks for the keys of code-library remote `device`. */
@@ -115,8 +129,11 @@ export function GetInfraredDevCommonKeyList(device: Rec, n: number, singleChoice
   irState.commonIds = libraryIds(idOf(device));
   const ticket = takeTicket(tokens.common);
   irState.commonTicket = ticket;
-  if (callHost("jsGetInfraredDevCommonKeyList", commonKeyArg(idOf(device)), "ios-else-android") === "failed")
-    commonAnswer("", ticket);
+  const withdraw = sentRequests.common.push(ticket);
+  const outcome = callHost("jsGetInfraredDevCommonKeyList", commonKeyArg(idOf(device)), "ios-else-android");
+  if (outcome === "sent") return;
+  withdraw();
+  if (outcome === "failed") commonAnswer("", ticket);
 }
 
 function commonAnswer(text: string, ticket: Ticket | null): void {
@@ -144,5 +161,5 @@ function commonAnswer(text: string, ticket: Ticket | null): void {
 
 /** `jsRespondsGetInfraredDevCommonKeyList`: the host's code-library keys. */
 export function jsRespondsGetInfraredDevCommonKeyList(text?: string | null): void {
-  commonAnswer(text ?? "", irState.commonTicket);
+  commonAnswer(text ?? "", sentRequests.common.take());
 }

@@ -5,7 +5,12 @@
  * A ticket is taken when a request goes out: the newest token of its family and the view shown at that
  * moment. An answer is used only while its token is the newest and that view is still the one shown;
  * otherwise the user has left the list it was asked for (or asked again) and the answer is dropped.
+ *
+ * The host answers each operation's requests in the order they were sent without saying which one an
+ * answer is for, so the tickets of the requests sent wait in a queue per answer function and each
+ * answer takes the oldest.
  */
+import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { RequestTokens } from "../../bridge/responders.ts";
 import { shownView } from "../views.ts";
 
@@ -20,6 +25,19 @@ export const tokens = {
   study: new RequestTokens(),
   common: new RequestTokens(),
   companion: new RequestTokens(),
+};
+
+/** A learned-key request: for a key list, or for the companion page (whose appliances' keys it asks). */
+export interface StudyRequest {
+  companion: boolean;
+  ticket: Ticket;
+}
+
+/** The requests sent and not yet answered, per answer function, oldest first. */
+export const sentRequests = {
+  study: new AnswerQueue<StudyRequest>(),
+  common: new AnswerQueue<Ticket>(),
+  companion: new AnswerQueue<Ticket>(),
 };
 
 export function takeTicket(kind: RequestTokens): Ticket {
@@ -86,4 +104,5 @@ export const irState: InfraredState = initial();
 
 export function resetInfraredState(): void {
   Object.assign(irState, initial());
+  for (const queue of Object.values(sentRequests)) queue.clear();
 }

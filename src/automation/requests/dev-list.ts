@@ -3,9 +3,15 @@
  * the list has arrived (a continuation name and one argument); the answer stores the lists under the
  * request's kind and runs it. One list request is outstanding at a time: another one made meanwhile (a
  * second tap on "下一步") is ignored, so the continuation runs once.
+ *
+ * The host answers the requests in the order they were sent and does not say which one an answer is
+ * for, so answers are paired with sent requests in that order. A request the user left by back keeps
+ * its place: its answer is dropped when it comes, and the next answer goes to the next request.
  */
 import { ReturnResult } from "../../bridge/result.ts";
+import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { hideLoading } from "../../kit/loading.ts";
+import { longToast } from "../../kit/toast.ts";
 import { foldWhiteSpace, parseAnswerRecord } from "./answer-text.ts";
 import { askHost } from "./ask-host.ts";
 import { runContinuation } from "./continuations.ts";
@@ -25,11 +31,25 @@ interface ListRequest {
   readonly arg: unknown;
 }
 
-let outstanding: ListRequest | null = null;
+/** The requests sent and not yet answered, oldest first. */
+const sent = new AnswerQueue<ListRequest>();
+
+/**
+ * Whether an answer must bring its `device_list`. The edit page rebuilds a stored automation from the
+ * list, and "完成" saves what was rebuilt: an answer without the list would lose every stored action.
+ */
+let deviceListRequired = false;
+
+/** Set by the edit page: a list answer without `device_list` is a failure there. */
+export function requireDeviceList(required: boolean): void {
+  deviceListRequired = required;
+}
+
+export const LIST_FAILED_TOAST = "操作失败！";
 
 /** The kind, continuation and argument of the list request now waiting for its answer, if any. */
 export function outstandingDevList(): Readonly<ListRequest> | null {
-  return outstanding;
+  return sent.live();
 }
 
 /**
@@ -44,44 +64,55 @@ export function GetAutomationSensorDevList(
   continuation: string,
   arg: unknown,
 ): boolean {
-  if (outstanding) {
+  if (sent.live()) {
     console.warn(`${LOG} a list request is outstanding; ${JSON.stringify(continuation)} not asked again`);
     return false;
   }
   automationLists._devBackgroundCss = devBackgroundCss(css);
   // Recorded before the call, so that an answer given inside the call finds it.
-  outstanding = { kind, name: continuation, arg };
+  const request: ListRequest = { kind, name: continuation, arg };
+  const withdraw = sent.push(request);
   const outcome = askHost("jsGetDevList", devListRequestText(kind));
   if (outcome === "not-sent") {
-    outstanding = null;
+    withdraw();
     console.error(`${LOG} jsGetDevList has no host form on this platform; nothing asked`);
     return false;
   }
-  if (outcome === "no-host" && outstanding) {
+  if (outcome === "no-host" && sent.live() === request) {
+    // Nothing reached a host, so no answer will come for this request: it answers itself now.
+    withdraw();
     hideLoading();
-    jsRespondsToGetSceneDevList(noHostAnswerText(kind));
+    takeListAnswer(request, noHostAnswerText(kind));
   }
   return true;
 }
 
-/** Forgets the outstanding list request (the user left the step that asked): its answer is dropped. */
+/**
+ * The user left the step that asked: the requests still waiting are abandoned, their answers dropped
+ * as they come, and the next request may go out at once.
+ */
 export function cancelAutomationDevList(): void {
-  outstanding = null;
+  sent.abandon();
 }
 
 /**
- * The host's device-list answer: the result check ("-1" and "-2" end it with their toasts), white space
- * folded, the lists of the request's kind replaced (an answer without its list gives an empty list), and
- * the request's continuation run. Text that is not a JSON record keeps the lists and runs nothing.
+ * The host's device-list answer, for the oldest request not yet answered: the result check ("-1" and
+ * "-2" end it with their toasts), white space folded, the lists of the request's kind replaced (an
+ * answer without its list gives an empty list, except on the edit page, where it fails), and the
+ * request's continuation run. Text that is not a JSON record keeps the lists and runs nothing. The
+ * answer of an abandoned request, or one with no request waiting, is dropped.
  */
 export function jsRespondsToGetSceneDevList(text?: string | null): void {
-  const request = outstanding;
-  outstanding = null;
+  const request = sent.take();
   if (!request) {
     hideLoading();
-    console.warn(`${LOG} a device-list answer came without a request waiting for it; dropped`);
+    console.warn(`${LOG} a device-list answer came for no request still waiting for it; dropped`);
     return;
   }
+  takeListAnswer(request, text);
+}
+
+function takeListAnswer(request: ListRequest, text?: string | null): void {
   const raw = text === undefined || text === null ? "" : String(text);
   let lists;
   if (raw === "") {
@@ -96,6 +127,11 @@ export function jsRespondsToGetSceneDevList(text?: string | null): void {
     }
     // The result check reads only the code; the list is parsed once, not again for the check.
     if (!ReturnResult(JSON.stringify({ errorCode: answer.errorCode }))) return;
+    if (deviceListRequired && !Array.isArray(answer.device_list)) {
+      console.error(`${LOG} the device-list answer has no device_list; nothing is built`);
+      longToast(LIST_FAILED_TOAST);
+      return;
+    }
     lists = listsOfAnswer(answer, request.kind);
   }
   storeLists(request.kind, lists);
@@ -104,5 +140,6 @@ export function jsRespondsToGetSceneDevList(text?: string | null): void {
 
 /** Tests only. */
 export function resetDevListRequest(): void {
-  outstanding = null;
+  sent.clear();
+  deviceListRequired = false;
 }

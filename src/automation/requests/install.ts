@@ -7,7 +7,7 @@ import { maybeId } from "../../kit/el.ts";
 import { bindButton } from "../shell.ts";
 import { registerContinuation } from "./continuations.ts";
 import { jsDeleteAuto } from "./delete.ts";
-import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList } from "./dev-list.ts";
+import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList, requireDeviceList } from "./dev-list.ts";
 import { CreateEditAutomationHtml } from "./edit-dispatch.ts";
 import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./edit-record.ts";
 import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.ts";
@@ -40,6 +40,7 @@ export function installAutomationRequests(page: AutomationPage): void {
   registerResponder("jsRespondsDeleteAuto", jsRespondsDeleteAuto);
   for (const [name, kind, next] of CHAINS)
     registerContinuation(name, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4"));
+  requireDeviceList(page === "edit");
   if (page === "edit") {
     onEditRecord(CreateEditAutomationHtml);
     wireDeleteButton();

@@ -2,7 +2,12 @@
  * The song list of a "wise" (B001) background-music host and the music-scene list of an "sbk" (B002)
  * host: the opener shows the device's panel and asks; the answer fills the panel's list and marks the
  * row's current choice.
+ *
+ * The host answers each list's requests in the order they were sent, so an answer belongs to the
+ * oldest request of its list not yet answered. Opening a panel abandons the requests of the panels
+ * opened before it: their answers are dropped, never written into the panel open now.
  */
+import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { ReturnResult } from "../../bridge/result.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import {
@@ -28,8 +33,8 @@ export interface MusicPanels {
 }
 
 /** False when the panels tell that the user has left the panel the answer was asked for. */
-function panelStillOpen(kind: "wise" | "sbk", device: DeviceRecord | null): boolean {
-  return !device || !panels.isOpen || panels.isOpen(kind, device);
+function panelStillOpen(kind: "wise" | "sbk", device: DeviceRecord): boolean {
+  return !panels.isOpen || panels.isOpen(kind, device);
 }
 
 const panels: MusicPanels = {};
@@ -54,11 +59,21 @@ export const musicState: MusicState = {
   _musicScene: null,
 };
 
-function ask(op: string, device: DeviceRecord, answer: (text: string) => void): void {
+/** The devices whose list was asked for and not yet answered, per host kind, oldest first. */
+const sent: Record<"wise" | "sbk", AnswerQueue<DeviceRecord>> = {
+  wise: new AnswerQueue(),
+  sbk: new AnswerQueue(),
+};
+
+function ask(kind: "wise" | "sbk", op: string, device: DeviceRecord): void {
+  const queue = sent[kind];
+  queue.abandon();
+  const withdraw = queue.push(device);
   const outcome = askHost(op, JSON.stringify(device));
-  if (outcome === "no-host") answer("");
-  else if (outcome === "not-sent")
-    console.error(`${LOG} ${op} has no host form on this platform; nothing asked`);
+  if (outcome === "sent") return;
+  withdraw();
+  if (outcome === "no-host") answerFor(kind, device, "");
+  else console.error(`${LOG} ${op} has no host form on this platform; nothing asked`);
 }
 
 function fill(
@@ -85,7 +100,6 @@ const textOf = (text: unknown): string => (text === undefined || text === null ?
 /** What each music host asks, where its answer goes and which state keeps its device and items. */
 interface MusicHost {
   readonly op: string;
-  readonly answer: (text?: string | null) => void;
   readonly ids: MusicListIds;
   readonly sample: () => MusicItem[];
   readonly device: "_musicObjDev" | "_musicScene";
@@ -95,7 +109,6 @@ interface MusicHost {
 const HOSTS: Record<"wise" | "sbk", MusicHost> = {
   wise: {
     op: "jsGetMusicList",
-    answer: jsRespondsToGetMusicList,
     ids: SONG_LIST_IDS,
     sample: GetAutomationMusicListSimulateData,
     device: "_musicObjDev",
@@ -103,7 +116,6 @@ const HOSTS: Record<"wise" | "sbk", MusicHost> = {
   },
   sbk: {
     op: "jsGetMusicSceneList",
-    answer: jsRespondsGetMusicSceneList,
     ids: MUSIC_SCENE_LIST_IDS,
     sample: GetAutomationMusicSceneListSimulateData,
     device: "_musicScene",
@@ -116,15 +128,24 @@ function openAndAsk(kind: "wise" | "sbk", device: DeviceRecord): void {
   const host = HOSTS[kind];
   musicState[host.device] = device;
   panels[kind]?.(device);
-  ask(host.op, device, host.answer);
+  ask(kind, host.op, device);
 }
 
-/** Fills the open panel's list from the answer and keeps its items; an answer for a panel left is dropped. */
+/** The answer of the oldest request not yet answered; dropped when it was abandoned or none waits. */
 function takeAnswer(kind: "wise" | "sbk", text?: string | null): void {
+  const device = sent[kind].take();
+  if (!device) {
+    console.warn(`${LOG} a music answer came for no panel still waiting for it; dropped`);
+    return;
+  }
+  answerFor(kind, device, textOf(text));
+}
+
+/** Fills the panel's list from the answer and keeps its items; an answer for a panel left is dropped. */
+function answerFor(kind: "wise" | "sbk", device: DeviceRecord, text: string): void {
   const host = HOSTS[kind];
-  const device = musicState[host.device];
   if (!panelStillOpen(kind, device)) return;
-  const items = fill(textOf(text), device, host.ids, host.sample);
+  const items = fill(text, device, host.ids, host.sample);
   if (items) musicState[host.items] = items;
 }
 
@@ -146,4 +167,10 @@ export function GetMusicSceneList(device: DeviceRecord): void {
 /** `jsRespondsGetMusicSceneList`: the host's music scenes (the sample for the empty text). */
 export function jsRespondsGetMusicSceneList(text?: string | null): void {
   takeAnswer("sbk", text);
+}
+
+/** Tests only. */
+export function resetMusicRequests(): void {
+  sent.wise.clear();
+  sent.sbk.clear();
 }

@@ -5,7 +5,12 @@
  * A ticket is taken when a request goes out: a token of its kind and the view switch count of the
  * moment. An answer is used only while its token is the newest of its kind and no view switch has
  * happened since (the user is still on the list or panel it was asked for); otherwise it is dropped.
+ *
+ * The host answers each operation's requests in the order they were sent without saying which one an
+ * answer is for, so the tickets of the requests sent wait in a queue per answer function and each
+ * answer takes the oldest.
  */
+import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import type { RowDevice } from "../../codec/row-fields.ts";
 import { RequestTokens } from "../../bridge/responders.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
@@ -22,6 +27,19 @@ export const tokens = {
   studyKeys: new RequestTokens(),
   commonKeys: new RequestTokens(),
   companion: new RequestTokens(),
+};
+
+/** A learned-key request: for a key list, or for the companion page (whose appliances' keys it asks). */
+export interface StudyRequest {
+  companion: boolean;
+  ticket: Ticket;
+}
+
+/** The infrared requests sent and not yet answered, per answer function, oldest first. */
+export const sentRequests = {
+  studyKeys: new AnswerQueue<StudyRequest>(),
+  commonKeys: new AnswerQueue<Ticket>(),
+  companion: new AnswerQueue<Ticket>(),
 };
 
 export function takeTicket(kind: RequestTokens): Ticket {

@@ -5,8 +5,9 @@
  * keys of each learned appliance, 500 ms apart per position.
  *
  * Without a host (the call fails) the opener shows the failure in a long toast and answers itself with
- * the built-in samples. An answer for a list the user has left, or whose keys belong to another remote
- * than the one asked for, is dropped.
+ * the built-in samples. Each answer belongs to the oldest request of its operation not yet answered; an
+ * answer for a list the user has left, for a request since replaced, or whose keys belong to another
+ * remote than the one asked for, is dropped.
  */
 import { type RowDevice } from "../../codec/row-fields.ts";
 import { callHostWithError, errorText, type PlatformForm } from "../../bridge/host.ts";
@@ -45,6 +46,7 @@ import {
   STUDY_FLOW,
   hostLists,
   reTicket,
+  sentRequests,
   stillCurrent,
   takeTicket,
   tokens,
@@ -64,8 +66,11 @@ interface Via {
 /** The remotes whose learned keys the companion page asked for. */
 let companionTypes: ReadonlySet<string> = new Set();
 
-function send(op: string, arg: string, form: PlatformForm, fallback: () => void): void {
+/** Sends; `withdraw` takes the request's place in its answer queue back when nothing was sent. */
+function send(op: string, arg: string, form: PlatformForm, withdraw: () => void, fallback: () => void): void {
   const result = callHostWithError(op, arg, form);
+  if (result.outcome === "sent") return;
+  withdraw();
   if (result.outcome !== "failed") return;
   longToast(errorText(result.error));
   fallback();
@@ -97,15 +102,15 @@ export function GetInfraredDevStudyKeyList(device: RowDevice, k: number, singleC
   hostLists.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.studyKeys);
   hostLists.studyTicket = ticket;
-  send("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-first", () =>
+  const withdraw = sentRequests.studyKeys.push({ companion: false, ticket });
+  send("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-first", withdraw, () =>
     studyKeysAnswer("", { kind: tokens.studyKeys, ticket }),
   );
 }
 
-function studyKeysAnswer(text: string, via?: Via): void {
+function studyKeysAnswer(text: string, via: Via): void {
   const companion = inCompanionFlow();
-  const kind = via?.kind ?? (companion ? tokens.companion : tokens.studyKeys);
-  const ticket = via ? via.ticket : companion ? hostLists.companionTicket : hostLists.studyTicket;
+  const { kind, ticket } = via;
   if (!stillCurrent(kind, ticket)) return;
   const ownFlow = (kind === tokens.companion) === companion;
   if (!ownFlow) return;
@@ -133,7 +138,10 @@ function studyKeysAnswer(text: string, via?: Via): void {
 
 /** `jsRespondsGetInfraredDevStudyKeyList`: learned keys, for a key list or for the companion page. */
 export function jsRespondsGetInfraredDevStudyKeyList(text?: string | null): void {
-  studyKeysAnswer(text ?? "");
+  const request = sentRequests.studyKeys.take();
+  if (!request) return;
+  const kind = request.companion ? tokens.companion : tokens.studyKeys;
+  studyKeysAnswer(text ?? "", { kind, ticket: request.ticket });
 }
 
 /** `GetInfraredDevCommonKeyList`: asks for the keys of a code-library remote (chooser entry or row). */
@@ -155,7 +163,9 @@ export function GetInfraredDevCommonKeyList(device: RowDevice, k: number, single
     hideLoading();
     return;
   }
+  const withdraw = sentRequests.commonKeys.push(ticket);
   const result = callHostWithError("jsGetInfraredDevCommonKeyList", arg, "ios-first");
+  if (result.outcome !== "sent") withdraw();
   if (result.outcome === "none") hideLoading();
   else if (result.outcome === "failed") {
     longToast(errorText(result.error));
@@ -191,13 +201,14 @@ function commonKeysAnswer(text: string, ticket: Ticket | null): void {
 
 /** `jsRespondsGetInfraredDevCommonKeyList`: the code-library keys. */
 export function jsRespondsGetInfraredDevCommonKeyList(text?: string | null): void {
-  commonKeysAnswer(text ?? "", hostLists.commonTicket);
+  commonKeysAnswer(text ?? "", sentRequests.commonKeys.take());
 }
 
 function askForChildren(device: RowDevice): void {
   const ticket = takeTicket(tokens.companion);
   hostLists.companionTicket = ticket;
-  send("jsGetInfraredChildDevices", childDevicesArg(idOf(device)), "ios-first", () =>
+  const withdraw = sentRequests.companion.push(ticket);
+  send("jsGetInfraredChildDevices", childDevicesArg(idOf(device)), "ios-first", withdraw, () =>
     childDevicesAnswer("", ticket),
   );
 }
@@ -239,7 +250,8 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
   hostLists.companionTicket = pageTicket;
   for (const request of requests) {
     setTimeout(() => {
-      send("jsGetInfraredDevStudyKeyList", request.arg, "ios-else-android", () =>
+      const withdraw = sentRequests.studyKeys.push({ companion: true, ticket: pageTicket });
+      send("jsGetInfraredDevStudyKeyList", request.arg, "ios-else-android", withdraw, () =>
         studyKeysAnswer("", { kind: tokens.companion, ticket: pageTicket }),
       );
     }, request.delayMs);
@@ -248,5 +260,5 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
 
 /** `jsRespondsGetInfraredChildDevices`: the companion's appliances; builds the companion page. */
 export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
-  childDevicesAnswer(text ?? "", hostLists.companionTicket);
+  childDevicesAnswer(text ?? "", sentRequests.companion.take());
 }

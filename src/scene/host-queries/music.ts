@@ -2,8 +2,12 @@
  * The list queries of the background-music panels: the songs of a "wise" host (`jsGetMusicList`) and
  * the music scenes of an "sbk" host (`jsGetMusicSceneList`). The opener draws its panel at once and
  * asks; the answer fills the panel's list and marks the row's current choice.
+ *
+ * The host answers each list's requests in the order they were sent, so an answer goes with the oldest
+ * request of its list not yet answered; its ticket then tells whether that panel is still the one open.
  */
 import { F, type FieldName, type RowDevice } from "../../codec/row-fields.ts";
+import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { callHostWithError } from "../../bridge/host.ts";
 import { GetMusicListSimulateData, GetMusicSceneListSimulateData } from "../../devices/samples.ts";
 import type { MusicItem } from "../../devices/host-records.ts";
@@ -67,13 +71,22 @@ const SCENES: MusicHost = {
   items: "appData_musicSceneList",
 };
 
+/** The tickets of the requests sent and not yet answered, per list, oldest first. */
+const sent: Record<MusicHost["tokens"], AnswerQueue<Ticket>> = {
+  music: new AnswerQueue(),
+  musicScene: new AnswerQueue(),
+};
+
 /** Draws row n's panel, then asks; a request that cannot reach the host takes the sample. */
 function openAndAsk(host: MusicHost, n: number, device: RowDevice): void {
   hostLists[host.row] = n;
   host.panel(n);
   const ticket = takeTicket(tokens[host.tokens]);
   hostLists[host.ticket] = ticket;
+  const withdraw = sent[host.tokens].push(ticket);
   const result = callHostWithError(host.op, requestRecord(device), "ios-else-android");
+  if (result.outcome === "sent") return;
+  withdraw();
   if (result.outcome === "failed") takeAnswer(host, "", ticket);
 }
 
@@ -95,7 +108,7 @@ export function GetMusicList(n: number, device: RowDevice): void {
 
 /** `jsRespondsToGetMusicList`: the host's song list (white space folded before it is read). */
 export function jsRespondsToGetMusicList(text?: string | null): void {
-  takeAnswer(SONGS, text ?? "", hostLists.musicTicket);
+  takeAnswer(SONGS, text ?? "", sent.music.take());
 }
 
 /** `GetMusicSceneList`: the "sbk" panel of row n, then the music-scene request. */
@@ -105,5 +118,5 @@ export function GetMusicSceneList(n: number, device: RowDevice): void {
 
 /** `jsRespondsGetMusicSceneList`: the host's music-scene list (read as it comes). */
 export function jsRespondsGetMusicSceneList(text?: string | null): void {
-  takeAnswer(SCENES, text ?? "", hostLists.musicSceneTicket);
+  takeAnswer(SCENES, text ?? "", sent.musicScene.take());
 }
