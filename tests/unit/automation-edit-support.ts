@@ -15,7 +15,11 @@ export function rowsOfPlan(plan: readonly EditRow[]): PlainAutomationRow[] {
     const device = JSON.parse(JSON.stringify(row.group)) as Record<string, unknown>;
     if (row.kind === "key") return { device, indexed: { [row.field]: JSON.stringify(row.key) } };
     if (row.kind === "pass") return { device };
-    if (row.kind === "lock") return { device, fields: { lockPwd_: row.password } };
+    if (row.kind === "lock")
+      return {
+        device,
+        fields: row.stored === undefined ? { lockPwd_: "" } : { lockPwd_: "", lockPwdStored_: row.stored },
+      };
     const fields: Partial<Record<FieldName, string>> = {};
     const marks: Partial<Record<FieldName, string>> = {};
     const hidden: FieldName[] = [];
