@@ -3,7 +3,7 @@
  * saved as in a scene (the "wise" music host, the clothes dryer, the infrared keys, the bath value
  * lists), the scene rule is called; the rules below are the automation's own.
  */
-import { PasswordEncryption } from "../common/lock-scramble.ts";
+import { PasswordEncryption, isLockPassword } from "../common/lock-scramble.ts";
 import type { AutomationFirstKind, AutomationSecondKind } from "./automation-kinds.ts";
 import { automationThermostatPairs } from "./automation-climate-pairs.ts";
 import type { AutomationPairContext } from "./automation-row.ts";
@@ -99,6 +99,16 @@ function bathtubPairs({ row, device }: AutomationPairContext): Pair[] {
   return [{ attr: "status", value: ArirORAirBathValue(list.join("#"), recText(device, "zone_id")) }];
 }
 
+/**
+ * The lock's value: the six digits typed for it, scrambled; a row rebuilt from a stored automation
+ * sends the value it was stored with until six new digits are typed.
+ */
+function lockValue({ row }: AutomationPairContext): string {
+  const typed = row.text(F.lockPwd_);
+  if (!isLockPassword(typed) && row.has(F.lockPwdStored_)) return row.text(F.lockPwdStored_);
+  return PasswordEncryption(typed);
+}
+
 const LOG = "[automation-encoder]";
 
 function parseJson(text: string): unknown {
@@ -159,5 +169,5 @@ export const SECOND_PAIRS: Readonly<Record<AutomationSecondKind, Rule>> = {
     isCompanion(ctx.device) ? companionPairs(ctx) : byIndex(KIND_PAIRS.learnedKey)(ctx),
   libraryKey: byIndex(KIND_PAIRS.libraryKey),
   clothesDryer: KIND_PAIRS.clothesDryer,
-  doorLock: ({ row }) => [{ attr: "status", value: PasswordEncryption(row.text(F.lockPwd_)) }],
+  doorLock: (ctx) => [{ attr: "status", value: lockValue(ctx) }],
 };

@@ -98,6 +98,8 @@ export const F = {
   // door lock (inputs): scene row, automation row
   lockPwd000A2_: "lockPwd000A2_",
   lockPwd_: "lockPwd_",
+  // the value a rebuilt automation lock row was stored with, sent again until new digits are typed
+  lockPwdStored_: "lockPwdStored_",
   // infrared placeholder of the scene default row (no value of its own)
   ValueSpan: "ValueSpan",
 } as const;

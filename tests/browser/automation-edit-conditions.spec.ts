@@ -227,8 +227,8 @@ for (const platform of ["ios", "android"] as const) {
       const host = await openEdit(page, platform, DEVICE_RECORD, CONTROLLED_ANSWER);
       await expect(page.locator("#MenuTitle")).toHaveText("设备自动化");
       await expect(page.locator("#SwitchOnOffs1")).toHaveText("开");
-      const password = await page.locator("#lockPwd_L1").inputValue();
-      expect(password).toBe("123456");
+      await expect(page.locator("#lockPwd_L1")).toHaveValue("");
+      await expect(page.locator("#lockPwdStored_L1")).toHaveValue("5b3e95a16cc5");
       await page.getByText("编辑执行设备").click();
       await expect(page.locator("#MenuTitle")).toHaveText("设备列表");
       const list = page.locator("#EditAutomationDevicesUi");
@@ -249,7 +249,7 @@ for (const platform of ["ios", "android"] as const) {
       await expect(page.locator("#SwitchOnOffs1")).toHaveText("开");
       await expect(page.locator("#devDivs1")).toHaveClass(/YesSelectBackgroundColorGray/);
       await expect(page.locator("#CurtainSwitchOnOffc1")).toHaveText("打开");
-      await expect(page.locator("#lockPwd_L1")).toHaveValue(password);
+      await expect(page.locator("#lockPwdStored_L1")).toHaveValue("5b3e95a16cc5");
       await page.locator("#NextDivID4").click();
       await savedConditions(host);
       const actions = await savedActions(host);
@@ -257,7 +257,7 @@ for (const platform of ["ios", "android"] as const) {
         ["s1", "status", "on"],
         ["c1", "status", "open"],
         ["k2", "status", "off"],
-        // the lock keeps its password through the re-pick
+        // the lock keeps its stored value through the re-pick
         ["L1", "status", "5b3e95a16cc5"],
       ]);
       expect(errors).toEqual([]);

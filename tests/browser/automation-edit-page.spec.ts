@@ -228,7 +228,8 @@ for (const platform of ["ios", "android"] as const) {
       await expect(view.locator("#devDivs1")).toHaveClass(/NoSelectBackgroundColorGray/);
       await expect(view.locator("#CurtainSwitchOnOffc1")).toHaveText("打开");
       await expect(view.locator("#AirCondictioningSwitcht1")).toHaveAttribute("type", "D0010017");
-      await expect(view.locator("#lockPwd_L1")).toHaveValue("123456");
+      await expect(view.locator("#lockPwd_L1")).toHaveValue("");
+      await expect(view.locator("#lockPwdStored_L1")).toHaveValue("5b3e95a16cc5");
       await expect(view.locator("#devDivp1")).toContainText("设备类型：016213");
       await expect(page.locator("#NextDivID3")).toHaveText("完成");
       await expect(page.locator("#DeleteDiv")).toBeVisible();

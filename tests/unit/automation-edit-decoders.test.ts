@@ -198,6 +198,28 @@ describe("decoders by device code", () => {
     expect(decode(g)).toEqual({ fields, off });
   });
 
+  it.each(["D0010017", "D0010018", "D0010019"])(
+    "a thermostat %s stored with wind speed 5 shows 自动 and holds the code 5",
+    (code) => {
+      const g = group(code.slice(0, 4), code.slice(4), [
+        ["onoff", "on"],
+        ["temp", "26"],
+        ["model", "2"],
+        ["wind_speed", "5"],
+      ]);
+      expect(decode(g)?.fields).toEqual(
+        f(
+          "AirCondictioningSwitch=开",
+          "AirCondictioningInputTemperature=26",
+          "AirCondictioningModelValue=送风",
+          "[AirCondictioningModel=2]",
+          "AirCondictioningFanspeedValueShow=自动",
+          "[AirCondictioningFanspeed=5]",
+        ),
+      );
+    },
+  );
+
   it("the thermostat's switch carries its device code as its type mark; the air conditioner's none", () => {
     const marks = (g: ActionGroup) => {
       const code = `${String(g.device_type)}${String(g.zone_id)}`;

@@ -206,18 +206,17 @@ describe("completion from the action-device list", () => {
     });
   });
 
-  it.each([
-    ["5b3e95a16cc5", "123456"],
-    ["5B3E95A16CC5", "123456"],
-    ["zz", ""],
-    ["ffffffffffff", ""],
-  ])("a door lock stored %s holds the password %j", (value, password) => {
-    const [row] = planEditRows(
-      [act("L", "000A", "status", value)],
-      [{ device_id: "L", device_name: "门锁", device_type: "000A", zone_id: "" }],
-    );
-    expect(row).toMatchObject({ kind: "lock", password });
-  });
+  it.each(["5b3e95a16cc5", "5B3E95A16CC5", "zz", "ffffffffffff", ""])(
+    "a door lock stored %j keeps that value and no password",
+    (value) => {
+      const [row] = planEditRows(
+        [act("L", "000A", "status", value)],
+        [{ device_id: "L", device_name: "门锁", device_type: "000A", zone_id: "" }],
+      );
+      expect(row).toMatchObject({ kind: "lock", stored: value });
+      expect(row).not.toHaveProperty("password");
+    },
+  );
 
   it.each([
     ["the companion", "0162", "13", "016213"],

@@ -1,15 +1,19 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { BATH_LIGHT_COLOURS } from "../../src/codec/bath-frames.ts";
+import { PasswordEncryption } from "../../src/common/lock-scramble.ts";
 import type { PlainAutomationRow } from "../fixtures/plain-automation.ts";
-import { encodeRows, essentials, saveAgain } from "./automation-edit-support.ts";
+import { encodeRows, essentials, saveAgain, saveAgainOnPage } from "./automation-edit-support.ts";
 
 type Dev = Record<string, unknown>;
-/** A device of the list and the row the panels would have left for it (keyed by its id). */
-interface Draft {
-  device: Dev;
-  row: (device: Dev) => PlainAutomationRow;
-}
+/**
+ * A device of the list and either the row the panels would have left for it (keyed by its id) or the
+ * attribute pairs it was stored with (values no row of this page makes: another app's, an older one's).
+ */
+type Draft = { device: Dev } & (
+  | { row: (device: Dev) => PlainAutomationRow }
+  | { stored: ReadonlyArray<readonly [attr_id: string, attr_value: string]> }
+);
 
 const n = (min: number, max: number) => fc.integer({ min, max }).map(String);
 const pick = <T>(...items: T[]) => fc.constantFrom(...items);
@@ -286,10 +290,84 @@ export const KINDS: Record<string, fc.Arbitrary<Draft>> = {
   })),
 };
 
-/** The automation of the drafts: each device listed once (ids by position), its row, the list. */
+const lockKind = { app_device_type: "gateLock", app_device_subtype: "gateLock_zigbee" };
+const digits = fc.stringMatching(/^\d{6}$/);
+
+/** Stored values of a door lock: scrambles as this page writes them and as others may have. */
+const storedLockValue = fc.oneof(
+  digits.map(PasswordEncryption),
+  digits.map((d) => PasswordEncryption(d).toUpperCase()),
+  fc.stringMatching(/^[0-9a-fA-F]{0,14}$/),
+  fc.string({ maxLength: 14 }),
+);
+
+const thermostatKind = (subtype: string) => ({ app_device_type: "thermostat", app_device_subtype: subtype });
+
+/** Every fan code a thermostat is stored with ("4" only ever by the D001 rows, "5" by the "0300" row and others). */
+const D001_FANS = ["1", "2", "3", "4", "5", "auto"];
+const FANS_0300 = ["1", "2", "3", "5", "auto"];
+
+/** Stored thermostats: switched off (just "onoff"), or on with temperature, mode and fan, in the save's order. */
+const storedThermostat = (
+  device: Dev,
+  modes: readonly string[],
+  fans: readonly string[],
+  temperatureOf: (mode: string) => string,
+) =>
+  fc
+    .record({ on: fc.boolean(), temp: n(16, 32), mode: pick(...modes), fan: pick(...fans) })
+    .map(({ on, temp, mode, fan }): Draft => ({
+      device,
+      stored: on
+        ? [
+            ["onoff", "on"],
+            [temperatureOf(mode), temp],
+            ["model", mode],
+            ["wind_speed", fan],
+          ]
+        : [["onoff", "off"]],
+    }));
+
+export const STORED_KINDS: Record<string, fc.Arbitrary<Draft>> = {
+  storedDoorLock: fc
+    .record({ t: pick("000A", "nb_lock"), value: storedLockValue })
+    .map(({ t, value }) => ({ device: dev(t, "", lockKind), stored: [["status", value]] })),
+  storedThermostat: fc
+    .constantFrom(["0017", "thermostat_0"], ["0018", "thermostat_1"], ["0019", "thermostat_2"])
+    .chain(([zone, subtype]) =>
+      storedThermostat(
+        dev("D001", zone, thermostatKind(subtype)),
+        ["0", "1", "2", "3"],
+        D001_FANS,
+        () => "temp",
+      ),
+    ),
+  storedThermostat0300: storedThermostat(
+    dev("0300", "", thermostatKind("thermostat_3")),
+    ["3", "4"],
+    FANS_0300,
+    (m) => (m === "3" ? "cool_temp" : "heat_temp"),
+  ),
+};
+
+/** One stored action as the save writes it. */
+const storedAction = (device: Dev, index: number, [attr_id, attr_value]: readonly [string, string]) => ({
+  attr_value,
+  order_index: String(index),
+  action_id: `s${index}`,
+  device_type: `${String(device.device_type)}${String(device.zone_id)}`,
+  delay_time: "0",
+  attr_id,
+  device_id: String(device.device_id),
+});
+
+/**
+ * The stored automation of the drafts and its device list: each device listed once (ids by position),
+ * its actions those its row saves, or those it was stored with.
+ */
 function automationOf(drafts: readonly Draft[]) {
   const devList: Dev[] = [];
-  const rows: PlainAutomationRow[] = [];
+  const stored: Array<Record<string, string>> = [];
   drafts.forEach((draft, i) => {
     const { device_suffix, ...rest } = draft.device;
     const transponder = `T${i}`;
@@ -300,28 +378,38 @@ function automationOf(drafts: readonly Draft[]) {
       transponder,
     };
     devList.push(device);
-    rows.push(draft.row(device));
+    const actions =
+      "row" in draft
+        ? encodeRows([draft.row(device)]).map((a) => ({ ...a, order_index: String(i) }))
+        : draft.stored.map((pair) => storedAction(device, i, pair));
+    expect(actions.length).toBeGreaterThan(0);
+    stored.push(...actions);
   });
-  return { devList, rows };
+  return { devList, stored };
 }
 
 const check = (drafts: readonly Draft[]) => {
-  const { devList, rows } = automationOf(drafts);
-  const stored = encodeRows(rows);
-  expect(stored.length).toBeGreaterThanOrEqual(rows.length);
+  const { devList, stored } = automationOf(drafts);
   expect(essentials(saveAgain(stored, devList))).toEqual(essentials(stored));
+  const page = saveAgainOnPage(stored, devList);
+  expect(page.refusal).toBeNull();
+  expect(essentials(page.actions)).toEqual(essentials(stored));
 };
 
+const ALL_KINDS = { ...KINDS, ...STORED_KINDS };
+
 describe("an automation opened and saved unchanged sends the same actions back", () => {
-  it.each(Object.keys(KINDS))("%s rows", (kind) => {
+  it.each(Object.keys(ALL_KINDS))("%s rows", (kind) => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    fc.assert(fc.property(fc.array(KINDS[kind], { minLength: 1, maxLength: 4 }), check), { numRuns: 120 });
+    fc.assert(fc.property(fc.array(ALL_KINDS[kind], { minLength: 1, maxLength: 4 }), check), {
+      numRuns: 120,
+    });
   });
 
   it("automations of mixed kinds", () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     fc.assert(
-      fc.property(fc.array(fc.oneof(...Object.values(KINDS)), { minLength: 1, maxLength: 12 }), check),
+      fc.property(fc.array(fc.oneof(...Object.values(ALL_KINDS)), { minLength: 1, maxLength: 12 }), check),
       {
         numRuns: 300,
       },

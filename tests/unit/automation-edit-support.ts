@@ -1,11 +1,18 @@
 /**
  * Round trip over plain values: rows encoded as the save does, the stored actions planned back into
  * rows as the edit page does, those rows encoded again (pass-through rows sending their stored actions).
+ * And the same on the page: the stored actions rebuilt into the edit page's rows (row builders and the
+ * decoders' writer), read by the save's encoder and its door-lock check.
  */
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 import type { FieldName } from "../../src/codec/row-fields.ts";
 import { planEditRows, type EditRow } from "../../src/automation/edit/rebuild-plan.ts";
-import { mergePassedActions } from "../../src/automation/edit/save.ts";
+import { ACTION_ROWS_ID, rebuildActionRows } from "../../src/automation/edit/rebuild.ts";
+import { encodeEditActions, mergePassedActions } from "../../src/automation/edit/save.ts";
+import { installActionRows } from "../../src/automation/panels/action-row-install.ts";
+import { readLockActions } from "../../src/automation/save/page-reader.ts";
+import { lockRefusal } from "../../src/automation/save/prepare.ts";
+import type { Refusal } from "../../src/automation/save/refusals.ts";
 import { counterIds } from "../fixtures/plain-row.ts";
 import { plainAutomationList, type PlainAutomationRow } from "../fixtures/plain-automation.ts";
 
@@ -15,7 +22,11 @@ export function rowsOfPlan(plan: readonly EditRow[]): PlainAutomationRow[] {
     const device = JSON.parse(JSON.stringify(row.group)) as Record<string, unknown>;
     if (row.kind === "key") return { device, indexed: { [row.field]: JSON.stringify(row.key) } };
     if (row.kind === "pass") return { device };
-    if (row.kind === "lock") return { device, fields: { lockPwd_: row.password } };
+    if (row.kind === "lock")
+      return {
+        device,
+        fields: row.stored === undefined ? { lockPwd_: "" } : { lockPwd_: "", lockPwdStored_: row.stored },
+      };
     const fields: Partial<Record<FieldName, string>> = {};
     const marks: Partial<Record<FieldName, string>> = {};
     const hidden: FieldName[] = [];
@@ -54,3 +65,19 @@ export function saveAgain(
 /** A record without its fresh identifier. */
 export const essentials = (records: ReadonlyArray<Record<string, unknown>>) =>
   records.map(({ action_id: _id, ...rest }) => rest);
+
+/** The stored actions rebuilt into the edit page's action rows and saved again unchanged. */
+export function saveAgainOnPage(
+  stored: ReadonlyArray<Record<string, unknown>>,
+  devList: readonly unknown[],
+): { actions: Array<Record<string, string>>; refusal: Refusal | null } {
+  installActionRows();
+  const rows = document.createElement("div");
+  rows.id = ACTION_ROWS_ID;
+  rows.append(rebuildActionRows(document, stored, devList));
+  document.body.replaceChildren(rows);
+  return {
+    actions: encodeEditActions("c", document) as Array<Record<string, string>>,
+    refusal: lockRefusal(readLockActions(document)),
+  };
+}

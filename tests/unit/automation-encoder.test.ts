@@ -348,6 +348,21 @@ describe("automation encoder: pairs of each kind", () => {
       { device: dev("nb_lock", ""), fields: { lockPwd_: "12" } },
       [["status", PasswordEncryption("12")]],
     ],
+    [
+      "door lock rebuilt from its stored value, no digits typed: the stored value",
+      { device: dev("000A", ""), fields: { lockPwd_: "", lockPwdStored_: "5B3E95A16CC5" } },
+      [["status", "5B3E95A16CC5"]],
+    ],
+    [
+      "door lock rebuilt from its stored value, five digits typed: the stored value",
+      { device: dev("000A", ""), fields: { lockPwd_: "12345", lockPwdStored_: "zz" } },
+      [["status", "zz"]],
+    ],
+    [
+      "door lock rebuilt from its stored value, six new digits typed: those digits scrambled",
+      { device: dev("nb_lock", ""), fields: { lockPwd_: "654321", lockPwdStored_: "5b3e95a16cc5" } },
+      [["status", PasswordEncryption("654321")]],
+    ],
     ["unsupported device", { device: dev("9999", "01"), fields: {} }, []],
   ])("%s", (_name, row, expected) => {
     expect(pairsOf([row])).toEqual(expected);

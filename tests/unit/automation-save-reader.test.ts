@@ -51,15 +51,20 @@ const scenes = (...records: Array<object | string>) =>
     ),
   );
 
-function actionRow(device: Record<string, string>, password?: string) {
+function actionRow(device: Record<string, string>, password?: string, stored?: string) {
   const row = el(
     "div",
     { class: "devDiv" },
     el("div", { class: "devDivJsonValue", hidden: true }, JSON.stringify(device)),
   );
-  if (password !== undefined) {
-    const input = el("input", { id: `lockPwd_${device.device_id}`, type: "hidden" });
-    input.value = password;
+  const fields: Array<[string, string | undefined]> = [
+    ["lockPwd_", password],
+    ["lockPwdStored_", stored],
+  ];
+  for (const [prefix, value] of fields) {
+    if (value === undefined) continue;
+    const input = el("input", { id: `${prefix}${device.device_id}`, type: "hidden" });
+    input.value = value;
     row.appendChild(input);
   }
   return row;
@@ -86,6 +91,7 @@ describe("reading the page for the save", () => {
           actionRow({ device_id: "lamp", device_name: "灯", device_type: "0001" }),
           actionRow({ device_id: 'lk"1', device_name: "大门<b>锁</b>", device_type: "000A" }, "123456"),
           actionRow({ device_id: "nb", device_name: "后门", device_type: "nb_lock" }),
+          actionRow({ device_id: "side", device_name: "侧门", device_type: "000A" }, "", "5b3e95a16cc5"),
         ),
       ),
     );
@@ -103,8 +109,9 @@ describe("reading the page for the save", () => {
         { scene_id: "s1", scene_img: "3", scene_name: "回家" },
       ],
       locks: [
-        { device_name: "大门<b>锁</b>", password: "123456" },
-        { device_name: "后门", password: "" },
+        { device_name: "大门<b>锁</b>", password: "123456", kept: false },
+        { device_name: "后门", password: "", kept: false },
+        { device_name: "侧门", password: "", kept: true },
       ],
     });
     expect(error).toHaveBeenCalledOnce();

@@ -523,7 +523,7 @@ describe("refusals: one toast for the first missing input, nothing built", () =>
       "a door lock without a password",
       page(
         { kind: "time", time: "06:00", weeks: "每天" },
-        { locks: [{ device_name: "大门锁", password: "" }] },
+        { locks: [{ device_name: "大门锁", password: "", kept: false }] },
       ),
       "请输入大门锁的6位数字密码",
     ],
@@ -533,8 +533,8 @@ describe("refusals: one toast for the first missing input, nothing built", () =>
         { kind: "time", time: "06:00", weeks: "每天" },
         {
           locks: [
-            { device_name: "前门", password: "123456" },
-            { device_name: "后门", password: "12345" },
+            { device_name: "前门", password: "123456", kept: false },
+            { device_name: "后门", password: "12345", kept: false },
           ],
         },
       ),
@@ -542,7 +542,10 @@ describe("refusals: one toast for the first missing input, nothing built", () =>
     ],
     [
       "a missing window before a door lock without a password",
-      page({ kind: "device", window: "", rows: [] }, { locks: [{ device_name: "锁", password: "" }] }),
+      page(
+        { kind: "device", window: "", rows: [] },
+        { locks: [{ device_name: "锁", password: "", kept: false }] },
+      ),
       "您还没选择时间！",
     ],
   ])("%s", (_case, p, toast) => {
@@ -552,10 +555,14 @@ describe("refusals: one toast for the first missing input, nothing built", () =>
     expect(encoded).toBe(false);
   });
 
-  it("door locks with six digits save", () => {
+  it.each([
+    ["six digits", "000123", false],
+    ["a kept stored value and no digits", "", true],
+    ["a kept stored value and five digits", "12345", true],
+  ])("a door lock with %s saves", (_case, password, kept) => {
     const p = page(
       { kind: "time", time: "06:00", weeks: "每天" },
-      { locks: [{ device_name: "锁", password: "000123" }] },
+      { locks: [{ device_name: "锁", password, kept }] },
     );
     expect(isRefusal(save(p))).toBe(false);
   });

@@ -33,6 +33,7 @@ export const ROW_IDS = {
   record: "devDivJson",
   input: "inputId",
   lockPassword: "lockPwd_",
+  lockStored: "lockPwdStored_",
   learnedKey: "infraredStudyObjValueId",
   libraryKey: "infraredCommonObjValueId",
 } as const;
@@ -167,13 +168,26 @@ function recordInput(doc: Document, device: Device, n: number): HTMLInputElement
   return input;
 }
 
+/**
+ * Puts the lock's stored value beside its password field (`lockPwdStored_` + device id): the save
+ * sends it while no six digits are typed, and a re-pick carries it with the row's other fields.
+ */
+function keepStoredLockValue(doc: Document, node: HTMLElement, id: string, stored: string): void {
+  const kept = elIn(doc, "input", { type: "hidden", id: ROW_IDS.lockStored + id });
+  kept.value = stored;
+  const typed = node.querySelector(`[id="${ROW_IDS.lockPassword + id}"]`);
+  if (typed) typed.after(kept);
+  else node.append(kept);
+}
+
 /** The elements of one planned row, in page order. */
 export function buildRow(doc: Document, row: PlannedRow): HTMLElement[] {
   if (row.kind === "key") return [keyRow(doc, row)];
-  if (row.kind === "lock")
-    return [
-      recordInput(doc, row.device, row.n),
-      builders.Doorlock(doc, row.device, row.n, row.i, row.password),
-    ];
+  if (row.kind === "lock") {
+    const node = builders.Doorlock(doc, row.device, row.n, row.i, row.password);
+    if (row.stored !== undefined)
+      keepStoredLockValue(doc, node, fieldText(row.device, "device_id"), row.stored);
+    return [recordInput(doc, row.device, row.n), node];
+  }
   return [recordInput(doc, row.device, row.n), builders.SetDevValue(doc, row.device, row.n)];
 }

@@ -24,7 +24,15 @@ export type PlannedRow =
       field: "infraredStudyObjValueId" | "infraredCommonObjValueId";
       name: string;
     }
-  | { kind: "lock"; n: number; device: Record<string, unknown>; i: number; password: string }
+  | {
+      kind: "lock";
+      n: number;
+      device: Record<string, unknown>;
+      i: number;
+      password: string;
+      /** The value a lock rebuilt from a stored automation was stored with. */
+      stored?: string;
+    }
   | { kind: "device"; n: number; device: Record<string, unknown> };
 
 /** The key records of a key label: a JSON list of records; anything else holds none. */

@@ -7,7 +7,7 @@
 import { valueText } from "../../bridge/json-record.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
 import { decoderOf } from "./decoders/dispatch.ts";
-import { LOCK_TYPES, lockPassword } from "./decoders/lock.ts";
+import { LOCK_TYPES, storedLockValue } from "./decoders/lock.ts";
 import type { RowWords } from "./decoders/types.ts";
 import { completeGroups, groupStoredActions, type ActionGroup, type StoredAction } from "./groups.ts";
 
@@ -24,7 +24,7 @@ export type EditRow =
       name: string;
     }
   | { kind: "device"; n: number; group: ActionGroup; code: string; words: RowWords }
-  | { kind: "lock"; n: number; group: ActionGroup; password: string }
+  | { kind: "lock"; n: number; group: ActionGroup; stored: string | undefined }
   | { kind: "pass"; n: number; group: ActionGroup; code: string; actions: StoredAction[] };
 
 function keyRow(group: ActionGroup, n: number): EditRow {
@@ -59,7 +59,7 @@ export function planEditRows(actions: readonly unknown[], devList: readonly unkn
       continue;
     }
     if (LOCK_TYPES.includes(valueText(group.device_type))) {
-      rows.push({ kind: "lock", n, group, password: lockPassword(group) });
+      rows.push({ kind: "lock", n, group, stored: storedLockValue(group) });
       continue;
     }
     if (valueText(group.zone_id) === "") group.zone_id = "";

@@ -68,7 +68,8 @@ export function editRowElements(doc: Document, row: EditRow): HTMLElement[] {
       n: row.group.device_id as unknown as number,
       device: row.group,
       i: -1,
-      password: row.password,
+      password: "",
+      stored: row.stored,
     });
   const key = row.group.device_id;
   // Rows rebuilt from a stored automation are keyed by the device identifier.

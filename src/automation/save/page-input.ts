@@ -40,6 +40,8 @@ export interface ChosenScene {
 export interface LockAction {
   device_name: string;
   password: string;
+  /** The row keeps the value the lock was stored with (`lockPwdStored_`), which it sends without new digits. */
+  kept: boolean;
 }
 
 export interface AutomationSavePage {

@@ -98,13 +98,18 @@ export function readChosenScenes(scope: Scope): ChosenScene[] {
   return scenes;
 }
 
-/** The door-lock rows of `DevicesListMainDiv` with the passwords of their `lockPwd_` fields. */
+/**
+ * The door-lock rows of `DevicesListMainDiv` with the passwords of their `lockPwd_` fields and whether
+ * they keep a stored value.
+ */
 export function readLockActions(scope: Scope): LockAction[] {
   const list = find(scope, "DevicesListMainDiv");
   if (!list) return [];
   const passwords = new Map<string, string>();
+  const kept = new Set<string>();
   for (const input of Array.from(list.getElementsByTagName("input"))) {
     if (input.id.startsWith("lockPwd_")) passwords.set(input.id.slice("lockPwd_".length), input.value);
+    else if (input.id.startsWith("lockPwdStored_")) kept.add(input.id.slice("lockPwdStored_".length));
   }
   const locks: LockAction[] = [];
   // The rows of one device (the keys of one remote) hold the same record text: each is parsed once.
@@ -118,6 +123,7 @@ export function readLockActions(scope: Scope): LockAction[] {
     locks.push({
       device_name: valueText(device.device_name),
       password: passwords.get(valueText(device.device_id)) ?? "",
+      kept: kept.has(valueText(device.device_id)),
     });
   }
   return locks;

@@ -55,9 +55,12 @@ export function triggerConditions(trigger: TriggerValues, name: string, ctx: Con
   }
 }
 
-/** The first door-lock action without six digits refuses the save, naming the lock. */
+/**
+ * The first door-lock action without six digits refuses the save, naming the lock; a lock that keeps
+ * its stored value needs none.
+ */
 export function lockRefusal(locks: readonly LockAction[]): Refusal | null {
-  const lock = locks.find((l) => !isLockPassword(l.password));
+  const lock = locks.find((l) => !l.kept && !isLockPassword(l.password));
   return lock ? refuse(lockPasswordText(lock.device_name)) : null;
 }
 

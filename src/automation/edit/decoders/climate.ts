@@ -19,12 +19,17 @@ const MODEL_OTHER: Readonly<Record<string, Pair2>> = {
   "2": ["2", W.fan],
   "3": ["3", W.dry],
 };
-const WIND: Readonly<Record<string, Pair2>> = {
+/**
+ * Stored fan codes, per thermostat. The "0300" row holds its AUTO as code "4", which the save sends
+ * as "5"; the other thermostats send their row's code unchanged, so their stored "5" stays "5".
+ */
+const WIND_0300: Readonly<Record<string, Pair2>> = {
   "1": ["1", W.fanLow],
   "2": ["2", W.fanMid],
   "3": ["3", W.fanHigh],
   "5": ["4", W.fanAuto],
 };
+const WIND_OTHER: Readonly<Record<string, Pair2>> = { ...WIND_0300, "5": ["5", W.fanAuto] };
 const MODE_485: Readonly<Record<string, Pair2>> = {
   cool: ["0", W.cool],
   heat: ["1", W.heat],
@@ -55,7 +60,8 @@ export const thermostatValues: Decoder = (group, code) => {
     else if (a === "temperature" || a === "temp" || a === "cool_temp" || a === "heat_temp") c.temperature = v;
     else if (a === "model") c.mode = own(is0300 ? MODEL_0300 : MODEL_OTHER, v) ?? c.mode;
     else if (a === "wind_speed")
-      c.fan = own(WIND, v) ?? (v === "" ? c.fan : [v, v === "auto" ? W.fanAuto : v]);
+      c.fan =
+        own(is0300 ? WIND_0300 : WIND_OTHER, v) ?? (v === "" ? c.fan : [v, v === "auto" ? W.fanAuto : v]);
   }
   return climateWords(c, code, "温度:");
 };
