@@ -255,3 +255,97 @@ for (const [width, height] of [
     });
   });
 }
+
+test("the document titles: 新建自动化页面 and 自动化编辑", async ({ page }) => {
+  await openPage(page, NEW, { platform: "none" });
+  await expect(page).toHaveTitle("新建自动化页面");
+  await openPage(page, EDIT, { platform: "none" });
+  await expect(page).toHaveTitle("自动化编辑");
+});
+
+test("the edit page ends just below 移除自动化", async ({ page }) => {
+  await openPage(page, EDIT, {
+    platform: "ios",
+    answers: { jsGetConfig: HOST_CONFIG, jsGetEditAutoInfo: TIME_RECORD, jsGetDevList: LIST_ANSWER },
+  });
+  await expect(page.locator("#TimeAuto3 #WeeksValue3")).toHaveText("周一,周三");
+  const ends = await page.locator("#BigMainDiv").evaluate((main) => {
+    const button = document.getElementById("BtnDeleteSc")!.getBoundingClientRect();
+    return { end: main.scrollHeight, button: button.bottom + main.scrollTop };
+  });
+  expect(ends.end).toBeGreaterThan(ends.button);
+  expect(ends.end - ends.button).toBeLessThanOrEqual(30);
+});
+
+test.describe("a long action checklist on a short screen", () => {
+  test.use({ viewport: { width: 375, height: 400 } });
+  const many = Array.from({ length: 40 }, (_, i) => device(`d${i}`, `灯${i}`, "0101", "switch", "light"));
+
+  test("entries not laid out stand in at an entry's height; the list keeps its length as they appear", async ({
+    page,
+  }) => {
+    await openPage(page, NEW, {
+      platform: "ios",
+      answers: {
+        jsGetConfig: HOST_CONFIG,
+        jsGetDevList: JSON.stringify({ errorCode: "0", device_list: many }),
+      },
+    });
+    await page.getByText("特定时间").click();
+    await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
+    await page.locator('#WeekBigdiv [id="week1"]').click();
+    await page.locator("#NextDivID1").click();
+    const entries = page.locator("#timeAutomationDevUiId > li.autoDevLi");
+    await expect(entries).toHaveCount(40);
+    const list = page.locator("#timeAutomationDevUiId");
+    const before = await list.evaluate((node) => node.getBoundingClientRect().height);
+    const heights = await entries.evaluateAll((nodes) => {
+      for (const n of nodes) n.style.contentVisibility = "visible";
+      const laidOut = nodes.map((n) => n.getBoundingClientRect().height);
+      for (const n of nodes) n.style.contentVisibility = "";
+      return laidOut;
+    });
+    expect(new Set(heights)).toEqual(new Set([61]));
+    // every entry scrolled to in turn: the list never changes length
+    await entries.last().scrollIntoViewIfNeeded();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await list.evaluate((node) => node.getBoundingClientRect().height)).toBe(before);
+    expect(before).toBe(40 * 61);
+  });
+});
+
+test("a new wizard page opens at its top; back shows the page before where it was left", async ({ page }) => {
+  const many = Array.from({ length: 30 }, (_, i) => device(`d${i}`, `灯${i}`, "0101", "switch", "light"));
+  await openPage(page, NEW, {
+    platform: "android",
+    answers: {
+      jsGetConfig: HOST_CONFIG,
+      jsGetDevList: JSON.stringify({ errorCode: "0", device_list: many }),
+    },
+  });
+  await page.getByText("特定时间").click();
+  await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
+  await page.locator('#WeekBigdiv [id="week1"]').click();
+  await page.locator("#NextDivID1").click();
+  for (const n of [0, 28, 29])
+    await page
+      .locator("#timeAutomationDevUiId li", { hasText: `灯${n}` })
+      .first()
+      .click();
+  await settled(page);
+  const main = page.locator("#BigMainDiv");
+  const kept = await main.evaluate((node) => node.scrollTop);
+  expect(kept).toBeGreaterThan(500);
+  await page.locator("#NextDivID2").click();
+  await expect(page.locator("#TimeAuto3")).toBeVisible();
+  expect(await main.evaluate((node) => node.scrollTop)).toBe(0);
+  await settled(page);
+  expect(await main.evaluate((node) => node.scrollTop)).toBe(0);
+  await expect(page.locator("#automationName")).toBeInViewport();
+  await page.locator("#ReturnBtn").click();
+  await expect(page.locator("#TimeAuto2")).toBeVisible();
+  await settled(page);
+  expect(await main.evaluate((node) => node.scrollTop)).toBe(kept);
+});
