@@ -80,7 +80,7 @@ export function automationPageHtml(name: AutomationPageName): string {
   const page: AutomationPage = name === "Automation" ? "new" : "edit";
   const values: Record<string, string> = {
     page: name,
-    documentTitle: page === "new" ? "新建自动化页面" : "编辑自动化页面",
+    documentTitle: page === "new" ? "新建自动化页面" : "自动化编辑",
     menuTitle: page === "new" ? NEW_PAGE_TITLE : "",
   };
   const filled = readFileSync("pages/scene/Automation/automation-page.html", "utf8")

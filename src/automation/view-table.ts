@@ -56,7 +56,7 @@ export const VIEW_TABLE: readonly ViewEntry[] = [
   { id: "EditSceneIcoDivList", pages: EDIT },
   { id: "EditDevicesList", pages: EDIT },
   { id: "CommunityCondition", pages: EDIT },
-  { id: "DeleteDiv", pages: EDIT },
+  { id: "DeleteDiv", pages: EDIT, extraClass: "DeleteDiv" },
 ];
 
 export function viewsOf(page: AutomationPage): ViewEntry[] {

@@ -22,3 +22,9 @@ export function ScrollTop(position: number): void {
     if (area) area.scrollTop = position;
   }, SCROLL_DELAY_MS);
 }
+
+/** Scrolls the view area to `position` at once. */
+export function scrollNow(position: number): void {
+  const area = viewArea();
+  if (area) area.scrollTop = position;
+}

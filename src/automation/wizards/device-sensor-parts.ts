@@ -13,6 +13,7 @@ import { runAutomationStep } from "../steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
 import { deviceName } from "../widgets/device-id.ts";
 import type { TriggerPage, TriggerWizard } from "./device-sensor-table.ts";
+import { startAtTop } from "./page-parts.ts";
 import "./device-sensor.css";
 
 const idOf = (record: DeviceRecord): string => codeText(record.device_id) ?? "";
@@ -163,4 +164,5 @@ export function showTriggerPage(wizard: TriggerWizard, page: TriggerPage, conten
     runAutomationStep(wizard.dispatcher, page.step + 1);
   });
   AutomationShowChildrenDivsDiv(page.view, page.title, page.back, page.slot);
+  startAtTop(page.view);
 }

@@ -2,11 +2,12 @@
  * Pieces the wizards' pages share: headings, the trigger rows, the last page's body and the way a step
  * fills a page and shows it with its header button from the wizard's table.
  */
-import { GetScrollTop } from "../../common/scroll.ts";
+import { GetScrollTop, ScrollTop, scrollNow } from "../../common/scroll.ts";
 import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { GetSelectDevHtml } from "../checklists/action-rows.ts";
 import { GetSelectSceneHtml } from "../checklists/chosen-scenes.ts";
 import { GetEditPushInfoHtml } from "../header/push-info.ts";
+import { EDIT_MAIN_VIEWS } from "../nav-tables.ts";
 import { autoState } from "../state.ts";
 import { runAutomationStep } from "../steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
@@ -85,6 +86,19 @@ export function showWizardPage<Name extends string>(
     runAutomationStep(wizard.dispatcher, page.step + 1);
   });
   AutomationShowChildrenDivsDiv(page.view, page.title, page.back, page.slot);
+  startAtTop(page.view);
+}
+
+/**
+ * A page just built opens at its top, not at the offset the page before was left at (the view switch
+ * does not scroll). Done at once, so no frame shows it scrolled, and again with the deferred scrolls, so
+ * that one still pending from the page before cannot move it afterwards. The edit page's main view is
+ * left alone: its switch brings it back to where the user left it.
+ */
+export function startAtTop(view: string): void {
+  if (autoState.isEdit && EDIT_MAIN_VIEWS.includes(view)) return;
+  scrollNow(0);
+  ScrollTop(0);
 }
 
 /** Every step first keeps the view's scroll position. */
