@@ -4,14 +4,14 @@
  */
 import { registerResponder } from "../../bridge/responders.ts";
 import { maybeId } from "../../kit/el.ts";
+import { jsRespondsToSaveAuto } from "../save/save.ts";
 import { bindButton } from "../shell.ts";
 import { registerContinuation } from "./continuations.ts";
-import { jsDeleteAuto } from "./delete.ts";
+import { jsDeleteAuto, jsRespondsDeleteAuto } from "./delete.ts";
 import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList } from "./dev-list.ts";
 import { CreateEditAutomationHtml } from "./edit-dispatch.ts";
 import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./edit-record.ts";
 import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.ts";
-import { jsRespondsDeleteAuto, jsRespondsToSaveAuto } from "./save-answers.ts";
 
 export type AutomationPage = "new" | "edit";
 
