@@ -55,7 +55,8 @@ function fillForm(scene: SceneInfo): void {
   if (areaName)
     areaName.textContent = isEmpty(scene.area_two_name) ? "未设置" : valueText(scene.area_two_name);
   const home = maybeId("HomePageSwitchDiv");
-  if (home && valueText(scene.editHomePage) === "1") setSwitch(home, true);
+  // The switch follows the answer both ways: a later answer may turn off what an earlier one turned on.
+  if (home) setSwitch(home, valueText(scene.editHomePage) === "1");
   const img = valueText(scene.scene_img);
   maybeId<HTMLImageElement>("sceneImg")?.setAttribute("src", `${sceneIco.defaultIcoPath}${img}.png`);
   setValue("sceneImgHidden", img);

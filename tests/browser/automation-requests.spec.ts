@@ -246,26 +246,6 @@ test.describe("edit page: 移除自动化", () => {
     });
 });
 
-test.describe("the save answer", () => {
-  for (const [answer, toasts] of [
-    ['{"errorCode":"0"}', []],
-    ['{"errorCode":"-1"}', ["操作失败！"]],
-    ['{"errorCode":"-2"}', ["操作超时！"]],
-    ['{"errorCode":"1"}', ["操作失败！"]],
-    ["{", ["操作失败！"]],
-  ] as const)
-    for (const path of [NEW, EDIT])
-      test(`${path.split("/").pop()}: ${JSON.stringify(answer)} shows ${JSON.stringify(toasts)}`, async ({
-        page,
-      }) => {
-        const host = await openPage(page, path, { platform: "android", answers: { jsGetConfig: "" } });
-        await expect(page.locator("html")).not.toHaveClass(/isShow/);
-        await host.respond("jsRespondsToSaveAuto", answer);
-        expect(await host.toasts()).toEqual(toasts);
-        await noLoading(page);
-      });
-});
-
 test.describe("hostile answers", () => {
   const HOSTILE = [
     "not json",

@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deleteRequestText, editLinkId } from "../../src/automation/requests/delete-request.ts";
 import { judgeHostResult } from "../../src/automation/requests/host-result.ts";
-import {
-  installTestHost,
-  installThrowingHost,
-  removeTestHost,
-  toasts,
-  type TestPlatform,
-} from "./automation-requests-host.ts";
+import { installTestHost, installThrowingHost, removeTestHost, toasts } from "./automation-requests-host.ts";
 
 type Edit = typeof import("../../src/automation/requests/edit-record.ts");
 type Del = typeof import("../../src/automation/requests/delete.ts");
-type Save = typeof import("../../src/automation/requests/save-answers.ts");
 type Install = typeof import("../../src/automation/requests/install.ts");
 
 let edit: Edit;
 let del: Del;
-let save: Save;
 let install: Install;
 
 const CONFIRMED = JSON.stringify({
@@ -34,7 +26,6 @@ beforeEach(async () => {
   document.body.replaceChildren();
   edit = await import("../../src/automation/requests/edit-record.ts");
   del = await import("../../src/automation/requests/delete.ts");
-  save = await import("../../src/automation/requests/save-answers.ts");
   install = await import("../../src/automation/requests/install.ts");
 });
 afterEach(() => removeTestHost());
@@ -160,7 +151,7 @@ describe("移除自动化", () => {
   });
 });
 
-describe("the save and delete answers", () => {
+describe("the delete answer", () => {
   it.each<[unknown, string[]]>([
     ['{"errorCode":"0"}', []],
     ['{"errorCode":0}', []],
@@ -178,40 +169,21 @@ describe("the save and delete answers", () => {
   ])("%j shows %j and hides the indicator", (text, shown) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     installTestHost("ios");
-    for (const answer of [save.jsRespondsToSaveAuto, save.jsRespondsDeleteAuto]) {
-      document.body.replaceChildren();
-      error.mockClear();
-      save.sendAutomationSave("{}");
-      answer(text as string);
-      expect(loadingShown()).toBe(false);
-      expect(toasts()).toEqual(shown);
-      if (shown.length > 0) expect(String(error.mock.calls.at(-1)?.[0])).toMatch(/^\[auto-(save|delete)\]/);
-    }
+    edit.jsRespondsGetEditAutoInfo(CONFIRMED);
+    del.jsDeleteAuto();
+    expect(loadingText()).toBe("正在执行..");
+    error.mockClear();
+    del.jsRespondsDeleteAuto(text as string);
+    expect(loadingShown()).toBe(false);
+    expect(toasts()).toEqual(shown);
+    if (shown.length > 0) expect(String(error.mock.calls.at(-1)?.[0])).toMatch(/^\[auto-delete\]/);
   });
 
   it("a very long answer is judged without being logged whole", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    save.jsRespondsToSaveAuto(JSON.stringify({ errorCode: "x".repeat(100_000) }));
+    del.jsRespondsDeleteAuto(JSON.stringify({ errorCode: "x".repeat(100_000) }));
     expect(toasts()).toEqual(["操作失败！"]);
     expect(String(error.mock.calls[0][0]).length).toBeLessThan(200);
-  });
-
-  it.each<[TestPlatform | "throwing", string[]]>([
-    ["ios", []],
-    ["android", []],
-    ["none", ["操作失败！"]],
-    ["other", ["操作失败！"]],
-    ["plain", ["操作失败！"]],
-    ["throwing", ["操作失败！"]],
-  ])("sending a save on %s: %j", (platform, shown) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const calls = platform === "throwing" ? (installThrowingHost(), []) : installTestHost(platform);
-    save.sendAutomationSave('{"trigger":[],"automation":[]}');
-    expect(toasts()).toEqual(shown);
-    expect(loadingShown()).toBe(shown.length === 0);
-    if (platform === "ios" || platform === "android")
-      expect(calls).toEqual([{ op: "jsSaveAuto", args: ['{"trigger":[],"automation":[]}'] }]);
-    if (shown.length === 0) expect(loadingText()).toBe("正在保存..");
   });
 });
 

@@ -125,29 +125,99 @@ describe("完成 hands the automation to the host", () => {
     expect(sent).toHaveLength(1);
   });
 
-  it("after a successful first save, the next one updates the same automation", async () => {
+  const ids = (n: number) => {
+    const r = sentRecord(n);
+    return [r.trigger[0].cond_id, r.automation[0].link_id, r.trigger[0].create_date];
+  };
+  const conditionId = (n: number) =>
+    JSON.parse(sentRecord(n).trigger[0].config).action_list[0].cond_detail_id;
+
+  it.each([
+    ['{"errorCode":"0"}', [], true],
+    ['{"errorCode":0}', [], true],
+    ["", [], true],
+    [null, [], true],
+    ['{"errorCode":"-1"}', ["操作失败！"], false],
+    ['{"errorCode":"-2"}', ["操作超时！"], false],
+    ['{"errorCode":-2}', ["操作超时！"], false],
+    ['{"errorCode":"7"}', ["操作失败！"], false],
+    ["{}", ["操作失败！"], false],
+    ["{oops", ["操作失败！"], false],
+    ["null", ["操作失败！"], false],
+    ['"0"', ["操作失败！"], false],
+    ['{"errorCode":{"a":1}}', ["操作失败！"], false],
+  ] as const)(
+    "the answer %j ends the save with %j: 完成 sends again, the same automation only after a success",
+    async (answer, shown, same) => {
+      await freshPage("android");
+      timePage();
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      save.SaveAutomation("time");
+      save.jsRespondsToSaveAuto(answer);
+      expect(toasts()).toEqual(shown);
+      expect(loadingShown()).toBe(false);
+      save.SaveAutomation("time");
+      expect(sent).toHaveLength(2);
+      expect(loadingShown()).toBe(true);
+      if (same) expect(ids(1)).toEqual(ids(0));
+      else for (const n of [0, 1]) expect(ids(1)[n]).not.toBe(ids(0)[n]);
+      expect(conditionId(1)).not.toBe(conditionId(0));
+    },
+  );
+
+  it("a success keeps the identity over later saves, also past a refusal between them", async () => {
+    await freshPage("ios");
+    timePage();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    save.SaveAutomation("time");
+    save.jsRespondsToSaveAuto('{"errorCode":"0"}');
+    save.SaveAutomation("time");
+    save.jsRespondsToSaveAuto('{"errorCode":"-1"}');
+    save.SaveAutomation("time");
+    expect(sent).toHaveLength(3);
+    expect(ids(1)).toEqual(ids(0));
+    expect(ids(2)).toEqual(ids(0));
+  });
+
+  it("an answer with no save outstanding changes nothing: no toast, the indicator and the identity stay", async () => {
+    await freshPage("ios");
+    timePage();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    save.jsRespondsToSaveAuto('{"errorCode":"0"}');
+    save.SaveAutomation("time");
+    save.jsRespondsToSaveAuto('{"errorCode":"-1"}');
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    save.jsRespondsToSaveAuto('{"errorCode":"0"}');
+    save.jsRespondsToSaveAuto('{"errorCode":"-2"}');
+    expect(toasts()).toEqual(["操作失败！"]);
+    save.SaveAutomation("time");
+    expect(loadingShown()).toBe(true);
+    save.jsRespondsToSaveAuto('{"errorCode":"-2"}');
+    save.jsRespondsToSaveAuto('{"errorCode":"0"}');
+    save.SaveAutomation("time");
+    expect(sent).toHaveLength(3);
+    expect(ids(1)[0]).not.toBe(ids(0)[0]);
+    expect(ids(2)[0]).not.toBe(ids(1)[0]);
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
+
+  it("leaving the automation forgets its identity, also for an answer still to come", async () => {
     await freshPage("ios");
     timePage();
     save.SaveAutomation("time");
-    state.automationSaveState.answered(true);
+    save.jsRespondsToSaveAuto('{"errorCode":"0"}');
+    state.automationSaveState.forget();
+    save.SaveAutomation("time");
+    expect(ids(1)[0]).not.toBe(ids(0)[0]);
+    state.automationSaveState.forget();
     save.SaveAutomation("time");
     expect(sent).toHaveLength(2);
-    const [first, second] = [sentRecord(0), sentRecord(1)];
-    expect(second.trigger[0].cond_id).toBe(first.trigger[0].cond_id);
-    expect(second.automation[0].link_id).toBe(first.automation[0].link_id);
-    expect(second.trigger[0].create_date).toBe(first.trigger[0].create_date);
-    const conditionId = (r: { trigger: Array<{ config: string }> }) =>
-      JSON.parse(r.trigger[0].config).action_list[0].cond_detail_id;
-    expect(conditionId(second)).not.toBe(conditionId(first));
-  });
-
-  it("after a failed save, the next one is a new automation", async () => {
-    await freshPage("android");
-    timePage();
+    save.jsRespondsToSaveAuto('{"errorCode":"0"}');
+    expect(loadingShown()).toBe(false);
     save.SaveAutomation("time");
-    state.automationSaveState.answered(false);
-    save.SaveAutomation("time");
-    expect(sentRecord(1).trigger[0].cond_id).not.toBe(sentRecord(0).trigger[0].cond_id);
+    expect(sent).toHaveLength(3);
+    expect(ids(2)[0]).not.toBe(ids(1)[0]);
+    expect(ids(2)[0]).not.toBe(ids(0)[0]);
   });
 
   it("the edit page saves under the stored identity", async () => {
@@ -168,6 +238,12 @@ describe("完成 hands the automation to the host", () => {
       create_userid: "creator",
     });
     expect(request.automation[0]).toMatchObject({ link_id: "l-1", link_img: "p" });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const answer of ['{"errorCode":"-1"}', '{"errorCode":"0"}', '{"errorCode":"-2"}']) {
+      save.jsRespondsToSaveAuto(answer);
+      save.SaveAutomation("time");
+    }
+    expect(sent.map((_t, n) => ids(n))).toEqual(Array(4).fill(["c-1", "l-1", "2018-01-02 3:4:05"]));
   });
 
   it("the edit page without a stored automation sends nothing", async () => {
@@ -192,20 +268,31 @@ describe("refusals and failures", () => {
     expect(toasts()).toEqual([toast]);
     expect(loadingShown()).toBe(false);
     expect(sent).toEqual([]);
-    expect(state.automationSaveState.isOutstanding()).toBe(false);
+    timePage();
+    save.SaveAutomation("time");
+    expect(sent).toHaveLength(1);
   });
 
   it.each([
-    ["without a host", "ios" as const, false],
-    ["on a platform that is neither iOS nor Android", "other" as const, true],
+    ["without a host", "ios" as const, "none"],
+    ["with a host whose call throws", "android" as const, "throwing"],
+    ["on a platform that is neither iOS nor Android", "other" as const, "host"],
   ])("%s the indicator hides and 操作失败！ shows; 完成 works again", async (_case, platform, host) => {
-    await freshPage(platform, host);
+    await freshPage(platform, host === "host");
+    if (host === "throwing")
+      w.androidNotify = {
+        jsSaveAuto: () => {
+          throw new Error("bridge down");
+        },
+      };
     timePage();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     save.SaveAutomation("time");
     expect(toasts()).toEqual(["操作失败！"]);
     expect(loadingShown()).toBe(false);
     expect(error).toHaveBeenCalledOnce();
-    expect(state.automationSaveState.isOutstanding()).toBe(false);
+    save.SaveAutomation("time");
+    expect(toasts()).toEqual(["操作失败！", "操作失败！"]);
+    expect(error).toHaveBeenCalledTimes(2);
   });
 });

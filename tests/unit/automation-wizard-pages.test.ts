@@ -113,7 +113,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetAutoState();
   resetDevListRequest();
-  automationSaveState.answered(false);
+  automationSaveState.notSent();
   automationSaveState.forget();
   for (const id of ALL_WIZARD_PAGES) setChildren($(id));
   setChildren($("DevSetBigDvi"));

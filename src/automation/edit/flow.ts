@@ -3,6 +3,7 @@
  * kind's main view), and the scene re-pick. The chain itself starts from the edit answer (requests/).
  */
 import { registerContinuation } from "../requests/continuations.ts";
+import { editChainStep } from "../requests/edit-dispatch.ts";
 import {
   EditCommunityAutomationHtml,
   EditCreateTimeAutomationHtml,
@@ -12,9 +13,14 @@ import {
 import { ShowEditSceneList } from "./scenes.ts";
 
 export function installAutomationEdit(): void {
-  registerContinuation("EditCreateTimeAutomationHtml", EditCreateTimeAutomationHtml);
-  registerContinuation("EditSensorAutomationHtml", EditSensorAutomationHtml);
-  registerContinuation("EditDeviceAutomationHtml", EditDeviceAutomationHtml);
-  registerContinuation("EditCommunityAutomationHtml", EditCommunityAutomationHtml);
+  // A builder runs for the kind of the record held, also when a newer record of another kind came in
+  // while its lists were on their way.
+  registerContinuation("EditCreateTimeAutomationHtml", editChainStep("time", EditCreateTimeAutomationHtml));
+  registerContinuation("EditSensorAutomationHtml", editChainStep("linkage", EditSensorAutomationHtml));
+  registerContinuation("EditDeviceAutomationHtml", editChainStep("device", EditDeviceAutomationHtml));
+  registerContinuation(
+    "EditCommunityAutomationHtml",
+    editChainStep("community", EditCommunityAutomationHtml),
+  );
   registerContinuation("ShowEditSceneList", ShowEditSceneList);
 }

@@ -3,7 +3,7 @@ import { callHost } from "../../bridge/host.ts";
 import { showLoading } from "../../kit/loading.ts";
 import { deleteRequestText, editLinkId } from "./delete-request.ts";
 import { appData_objEditAutomationData } from "./edit-record.ts";
-import { notSent } from "./save-answers.ts";
+import { notSent, reportHostAnswer } from "./host-answer.ts";
 
 export const DELETE_LOADING_TEXT = "正在执行..";
 
@@ -17,4 +17,9 @@ export function jsDeleteAuto(): void {
   showLoading(DELETE_LOADING_TEXT);
   const outcome = callHost("jsDeleteAuto", deleteRequestText(linkId), "ios-first");
   if (outcome !== "sent") notSent("delete", outcome);
+}
+
+/** `jsRespondsDeleteAuto`: the host's answer to `jsDeleteAuto`. */
+export function jsRespondsDeleteAuto(text?: string | null): void {
+  reportHostAnswer("delete", text);
 }

@@ -4,53 +4,10 @@
  * last answer runs the kind's page builder; the action devices and scenes always come first.
  */
 import { autoState } from "../state.ts";
-import { errorCodeOf, isRecord } from "./answer-text.ts";
+import { runContinuation, type Continuation } from "./continuations.ts";
 import { GetAutomationSensorDevList } from "./dev-list.ts";
-
-export interface EditKind {
-  readonly view: string;
-  readonly title: string;
-  readonly slot: string;
-  /** What the answer of the first ("auto") list request runs. */
-  readonly continuation: string;
-}
-
-/** By the automation's `link_type`. */
-export const EDIT_KINDS: Readonly<Record<string, EditKind>> = {
-  time: {
-    view: "TimeAuto3",
-    title: "时间自动化",
-    slot: "NextDivID3",
-    continuation: "EditCreateTimeAutomationHtml",
-  },
-  linkage: {
-    view: "SensorAutomation4",
-    title: "传感自动化",
-    slot: "NextDivID4",
-    continuation: "GetAutomationSensorDevListSensor",
-  },
-  device: {
-    view: "DevicesControlled4",
-    title: "设备自动化",
-    slot: "NextDivID4",
-    continuation: "GetAutomationSensorDevListDevice",
-  },
-  community: {
-    view: "CommunityAutomation3",
-    title: "社区自动化",
-    slot: "NextDivID3",
-    continuation: "EditCommunityAutomationHtml",
-  },
-};
-
-/** The kind of a confirmed record, or null (another `errorCode`, or a `link_type` of no kind). */
-export function editKindOf(record: Record<string, unknown>): EditKind | null {
-  if (errorCodeOf(record) !== "0") return null;
-  const automation = record.automation;
-  const type = isRecord(automation) ? automation.link_type : undefined;
-  if (typeof type !== "string" || !Object.prototype.hasOwnProperty.call(EDIT_KINDS, type)) return null;
-  return EDIT_KINDS[type];
-}
+import { EDIT_KINDS, editKindOf } from "./edit-kinds.ts";
+import { appData_objEditAutomationData } from "./edit-record.ts";
 
 /** `CreateEditAutomationHtml`: the back target is emptied in every case; a confirmed record starts its chain. */
 export function CreateEditAutomationHtml(record: Record<string, unknown>): void {
@@ -61,4 +18,18 @@ export function CreateEditAutomationHtml(record: Record<string, unknown>): void 
   autoState.editMainMenuTitle = kind.title;
   autoState.editMainPageBtnDivDiv = kind.slot;
   GetAutomationSensorDevList("auto", "", kind.continuation, kind.view);
+}
+
+/**
+ * A step of the chain of the kind `type` ("time", "linkage", "device", "community"). A newer record of
+ * another kind may have arrived while the chain waited for a list: its own request was not sent then
+ * (one list request at a time), so the step hands over to that kind's chain, which goes on from the
+ * action devices and scenes just stored (every chain asks for them first).
+ */
+export function editChainStep(type: string, step: Continuation): Continuation {
+  return (arg) => {
+    const kind = editKindOf(appData_objEditAutomationData());
+    if (!kind || kind === EDIT_KINDS[type]) step(arg);
+    else runContinuation(kind.continuation, kind.view);
+  };
 }

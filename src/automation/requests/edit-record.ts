@@ -1,13 +1,16 @@
 /**
  * The saved automation that the edit page opens: asked for at start-up, kept as the host sent it (its
  * configuration already parsed), and handed to the edit page's builder. Delete is possible only once a
- * record with `errorCode` "0" has arrived.
+ * record with `errorCode` "0" has arrived. Once the page holds an automation it can show, a later answer
+ * that is none (a failure, another request's text) does not replace it: the page keeps what it shows,
+ * and delete and "完成" keep working on it.
  */
 import { GetEditEditAutomationSimulatedData } from "../../devices/automation-samples-edit.ts";
 import { toast } from "../../kit/toast.ts";
 import { errorCodeOf, foldWhiteSpace, parseAnswerRecord, type AnswerRecord } from "./answer-text.ts";
 import { askHost } from "./ask-host.ts";
 import { editLinkId } from "./delete-request.ts";
+import { editKindOf } from "./edit-kinds.ts";
 import { FAILED_TOAST, TIMEOUT_TOAST } from "./host-result.ts";
 
 const LOG = "[auto-edit]";
@@ -52,11 +55,13 @@ export function GetEditAutomationInfo(): void {
  * `jsRespondsGetEditAutoInfo`: keeps the record (the built-in one for the empty text; white space
  * folded, then parsed, otherwise) and runs the edit page's builder, which builds only for errorCode
  * "0". The result check shows "操作失败！" for "-1" and "操作超时！" for "-2"; text that is not a JSON record
- * shows "操作失败！", keeps the record as it was and runs nothing.
+ * shows "操作失败！", keeps the record as it was and runs nothing. An answer that is no automation the
+ * page can show, after one it can, is dropped the same way (after its toast).
  */
 export function jsRespondsGetEditAutoInfo(text?: string | null): void {
   const raw = text === undefined || text === null ? "" : String(text);
-  if (raw === "") record = GetEditEditAutomationSimulatedData();
+  let next: AnswerRecord;
+  if (raw === "") next = GetEditEditAutomationSimulatedData();
   else {
     const parsed = parseAnswerRecord(foldWhiteSpace(raw));
     if (!parsed) {
@@ -65,10 +70,15 @@ export function jsRespondsGetEditAutoInfo(text?: string | null): void {
       toast(FAILED_TOAST);
       return;
     }
-    record = parsed;
+    next = parsed;
     const code = errorCodeOf(parsed);
     if (code === "-1" || code === "-2") toast(code === "-1" ? FAILED_TOAST : TIMEOUT_TOAST);
   }
+  if (editKindOf(record) && !editKindOf(next)) {
+    console.warn(`${LOG} the edit answer holds no automation to show; the one shown is kept`);
+    return;
+  }
+  record = next;
   const enabled = isDeleteEnabled();
   for (const fn of listeners) fn(enabled);
   for (const fn of hooks) fn(record);

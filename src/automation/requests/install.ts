@@ -4,21 +4,21 @@
  */
 import { registerResponder } from "../../bridge/responders.ts";
 import { maybeId } from "../../kit/el.ts";
+import { jsRespondsToSaveAuto } from "../save/save.ts";
 import { bindButton } from "../shell.ts";
 import { registerContinuation } from "./continuations.ts";
-import { jsDeleteAuto } from "./delete.ts";
+import { jsDeleteAuto, jsRespondsDeleteAuto } from "./delete.ts";
 import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList, requireDeviceList } from "./dev-list.ts";
-import { CreateEditAutomationHtml } from "./edit-dispatch.ts";
+import { CreateEditAutomationHtml, editChainStep } from "./edit-dispatch.ts";
 import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./edit-record.ts";
 import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.ts";
-import { jsRespondsDeleteAuto, jsRespondsToSaveAuto } from "./save-answers.ts";
 
 export type AutomationPage = "new" | "edit";
 
 /** The edit page's second list request, made when the action devices and scenes have arrived. */
-const CHAINS: ReadonlyArray<readonly [name: string, kind: string, next: string]> = [
-  ["GetAutomationSensorDevListSensor", "sensor", "EditSensorAutomationHtml"],
-  ["GetAutomationSensorDevListDevice", "controlled", "EditDeviceAutomationHtml"],
+const CHAINS: ReadonlyArray<readonly [name: string, type: string, kind: string, next: string]> = [
+  ["GetAutomationSensorDevListSensor", "linkage", "sensor", "EditSensorAutomationHtml"],
+  ["GetAutomationSensorDevListDevice", "device", "controlled", "EditDeviceAutomationHtml"],
 ];
 
 const DELETE_BUTTON = "BtnDeleteSc";
@@ -38,8 +38,11 @@ export function installAutomationRequests(page: AutomationPage): void {
   registerResponder("jsRespondsToSaveAuto", jsRespondsToSaveAuto);
   registerResponder("jsRespondsGetEditAutoInfo", jsRespondsGetEditAutoInfo);
   registerResponder("jsRespondsDeleteAuto", jsRespondsDeleteAuto);
-  for (const [name, kind, next] of CHAINS)
-    registerContinuation(name, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4"));
+  for (const [name, type, kind, next] of CHAINS)
+    registerContinuation(
+      name,
+      editChainStep(type, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4")),
+    );
   requireDeviceList(page === "edit");
   if (page === "edit") {
     onEditRecord(CreateEditAutomationHtml);

@@ -1,7 +1,7 @@
 /**
  * `SaveAutomation`, the "完成" of each kind's last page and of the edit page: reads the page, refuses
  * with one toast or hands the automation to the host with `jsSaveAuto`. While a save is outstanding a
- * further "完成" does nothing; the answer handler reports the host's answer to `automationSaveState`.
+ * further "完成" does nothing; the host's answer (`jsRespondsToSaveAuto`) ends it, whatever it says.
  */
 import { addData_config } from "../../bridge/config.ts";
 import { callHostWithError, errorText } from "../../bridge/host.ts";
@@ -9,6 +9,7 @@ import { getNowFormatDate } from "../../common/dates.ts";
 import { uuid } from "../../common/unique-id.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { toast } from "../../kit/toast.ts";
+import { reportHostAnswer } from "../requests/host-answer.ts";
 import { freshIdentity, storedIdentity } from "./identity.ts";
 import type { AutomationKind } from "./page-input.ts";
 import { readSavePage } from "./page-reader.ts";
@@ -84,4 +85,19 @@ export function SaveAutomation(kind: AutomationKind): void {
   console.error(
     `${LOG} jsSaveAuto ${call.outcome === "none" ? "has no host form on this platform" : `call failed: ${errorText(call.error)}`}`,
   );
+}
+
+/**
+ * `jsRespondsToSaveAuto`: the host's answer to `jsSaveAuto`. Every answer (success, "-1", "-2", text
+ * that does not parse) ends the outstanding save with its toast, so that "完成" sends again; a success
+ * keeps the saved identity, so that the next save of a new automation updates the one just stored. An
+ * answer with no save outstanding answers nothing the page asked: it changes nothing, not even the
+ * indicator, which may then be another request's.
+ */
+export function jsRespondsToSaveAuto(text?: string | null): void {
+  if (!automationSaveState.isOutstanding()) {
+    console.warn(`${LOG} a save answer came with no save outstanding; dropped`);
+    return;
+  }
+  automationSaveState.answered(reportHostAnswer("save", text) === "ok");
 }
