@@ -13,7 +13,16 @@ import { F, W, type FieldName } from "./row-fields.ts";
 import { recText, valueText } from "../bridge/json-record.ts";
 import { companionKeyPair } from "./companion-key.ts";
 import { swatchDeviceColour } from "./saved-colour.ts";
-import { KIND_PAIRS, bathtubValueList, lightMinValue, steamRoomFramePairs } from "./scene-pairs.ts";
+import {
+  bathtubValueList,
+  clothesDryerPairs,
+  learnedKeyPairs,
+  libraryKeyPairs,
+  lightMinValue,
+  musicWisePairs,
+  steamRoomFramePairs,
+  type PairContext,
+} from "./scene-pairs.ts";
 import type { Pair } from "./pair.ts";
 
 type Rule = (ctx: AutomationPairContext) => Pair[];
@@ -147,7 +156,7 @@ function companionPairs({ indexed, device }: AutomationPairContext): Pair[] {
 
 /** A scene rule run over the row's index-keyed fields (the infrared key records). */
 const byIndex =
-  (rule: (typeof KIND_PAIRS)[keyof typeof KIND_PAIRS]): Rule =>
+  (rule: (ctx: PairContext) => Pair[]): Rule =>
   (ctx) =>
     rule({ ...ctx, row: ctx.indexed });
 
@@ -161,13 +170,12 @@ export const FIRST_PAIRS: Readonly<Record<AutomationFirstKind, Rule>> = {
 export const SECOND_PAIRS: Readonly<Record<AutomationSecondKind, Rule>> = {
   curtain: curtainPairs,
   musicSbk: sbkPairs,
-  musicWise: KIND_PAIRS.musicWise,
+  musicWise: musicWisePairs,
   thermostat: ({ row }) => automationThermostatPairs(row),
   bathtub: bathtubPairs,
   steamRoom: steamRoomFramePairs,
-  infraredStudy: (ctx) =>
-    isCompanion(ctx.device) ? companionPairs(ctx) : byIndex(KIND_PAIRS.learnedKey)(ctx),
-  libraryKey: byIndex(KIND_PAIRS.libraryKey),
-  clothesDryer: KIND_PAIRS.clothesDryer,
+  infraredStudy: (ctx) => (isCompanion(ctx.device) ? companionPairs(ctx) : byIndex(learnedKeyPairs)(ctx)),
+  libraryKey: byIndex(libraryKeyPairs),
+  clothesDryer: clothesDryerPairs,
   doorLock: (ctx) => [{ attr: "status", value: lockValue(ctx) }],
 };

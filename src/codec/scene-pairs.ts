@@ -222,7 +222,7 @@ function heatingLike(row: RowReader, on: FieldName, time: FieldName): string {
   return value === W.dryerOn ? `on#${row.text(time)}` : value;
 }
 
-function clothesDryerPairs({ row }: PairContext): Pair[] {
+export function clothesDryerPairs({ row }: PairContext): Pair[] {
   const pairs: Pair[] = [];
   const motor = row.text(F.ClothesDry_motor);
   if (motor !== "") pairs.push({ attr: "motor", value: motor });
@@ -238,6 +238,16 @@ function clothesDryerPairs({ row }: PairContext): Pair[] {
   return pairs;
 }
 
+/** A learned infrared key: its `key_id`, named by `key_name`, sent through the key's own transponder. */
+export const learnedKeyPairs = (ctx: PairContext): Pair[] => keyPairs(ctx, true);
+/** A library infrared key: its `keyid`, named by `keyname`. */
+export const libraryKeyPairs = (ctx: PairContext): Pair[] => keyPairs(ctx, false);
+/** The "wise" music host: volume and song. */
+export const musicWisePairs = ({ row }: PairContext): Pair[] => [
+  { attr: "01", value: row.text(F.Input1VolumeControl) },
+  { attr: "06", value: row.text(F.SceneName) },
+];
+
 /** Pair rules of every kind but the air-conditioner companion, which carries its own delays. */
 export const KIND_PAIRS: Readonly<
   Record<Exclude<SceneRowKind, "acCompanion">, (ctx: PairContext) => Pair[]>
@@ -251,10 +261,7 @@ export const KIND_PAIRS: Readonly<
   lamp: lampPairs,
   curtain: curtainPairs,
   musicSbk: sbkPairs,
-  musicWise: ({ row }) => [
-    { attr: "01", value: row.text(F.Input1VolumeControl) },
-    { attr: "06", value: row.text(F.SceneName) },
-  ],
+  musicWise: musicWisePairs,
   thermostat: ({ row, code }) => thermostatPairs(row, code),
   freshAir: ({ row }) => [{ attr: "onoff", value: row.text(F.AirCondictioningFanspeed) }],
   towelRack: towelRackPairs,
@@ -262,8 +269,8 @@ export const KIND_PAIRS: Readonly<
   bathtub: bathtubPairs,
   steamRoom: steamRoomPairs,
   airPurifier: airPurifierPairs,
-  learnedKey: (ctx) => keyPairs(ctx, true),
-  libraryKey: (ctx) => keyPairs(ctx, false),
+  learnedKey: learnedKeyPairs,
+  libraryKey: libraryKeyPairs,
   clothesDryer: clothesDryerPairs,
   doorLock: ({ row }) => [{ attr: "onoff", value: PasswordEncryption(row.text(F.lockPwd000A2_)) }],
 };

@@ -1,4 +1,4 @@
-import { deviceTypeList, type DeviceTypeEntry } from "./catalog.ts";
+import { kindsByJoinedCode, type DeviceKind } from "./kind-table.ts";
 import { codeText, type DeviceRecord } from "./device-record.ts";
 
 /** Number of scene icons, the pictures "0" to "49". */
@@ -20,24 +20,12 @@ export function isSpecialDeviceType(family: PageFamilyName, savedType: string): 
   return (SpecialDeviceType[family] as readonly string[]).includes(savedType);
 }
 
-/**
- * The catalog keyed by its joined `device_type` + `device_subtype`. Built on first use in catalog order, so where two
- * entries shared a key the later one would be kept, as a full scan that lets the last match win would.
- */
-let byJoinedCode: ReadonlyMap<string, DeviceTypeEntry> | undefined;
-
-function catalogByJoinedCode(): ReadonlyMap<string, DeviceTypeEntry> {
-  return (byJoinedCode ??= new Map(
-    deviceTypeList().map((entry) => [entry.device_type + entry.device_subtype, entry]),
-  ));
-}
-
-/** The catalog entry whose joined codes equal the device's `device_type` + `zone_id`, if any. */
-export function catalogEntryFor(record: DeviceRecord): DeviceTypeEntry | undefined {
+/** The catalog kind whose joined codes equal the device's `device_type` + `zone_id`, if any. */
+export function catalogEntryFor(record: DeviceRecord): DeviceKind | undefined {
   const type = codeText(record.device_type);
   const zone = codeText(record.zone_id);
   if (type === null || zone === null) return undefined;
-  return catalogByJoinedCode().get(type + zone);
+  return kindsByJoinedCode().get(type + zone);
 }
 
 /** True when the record carries a kind: an `app_device_type` that is present, not null and not "". */

@@ -16,7 +16,8 @@ import { elIn } from "../../kit/el.ts";
 import { giveRowIcon } from "./row-icons.ts";
 
 type Device = Record<string, unknown>;
-export type RowBuilder = (doc: Document, device: Device, n: number) => HTMLElement;
+/** `record` is the device record as JSON, made once for the row and its `inputId` field. */
+export type RowBuilder = (doc: Document, device: Device, n: number, record?: string) => HTMLElement;
 /** A door-lock row: row number n, list position i and the password entered on the lock's entry. */
 export type LockRowBuilder = (
   doc: Document,
@@ -24,6 +25,7 @@ export type LockRowBuilder = (
   n: number,
   i: number,
   password: string,
+  record?: string,
 ) => HTMLElement;
 
 export const ROW_IDS = {
@@ -56,6 +58,7 @@ function frame(
   name: string,
   icon: string,
   lit: boolean,
+  record = JSON.stringify(device),
 ) {
   const picture = elIn(doc, "img", { class: "devImg", alt: "" });
   giveRowIcon(picture, automationDeviceIcoSrc(icon));
@@ -70,12 +73,7 @@ function frame(
       picture,
     ),
     elIn(doc, "div", { id: ROW_IDS.name + key, class: "DevNameDiv" }, name),
-    elIn(
-      doc,
-      "div",
-      { id: ROW_IDS.record + key, class: "devDivJsonValue kit-hidden" },
-      JSON.stringify(device),
-    ),
+    elIn(doc, "div", { id: ROW_IDS.record + key, class: "devDivJsonValue kit-hidden" }, record),
   );
   return row;
 }
@@ -111,13 +109,13 @@ export function GetAirConditionDefaultHtml(doc: Document, _deviceId: string, n: 
 }
 
 /** The grey frame of a device's own row, keyed by its device id. */
-const deviceFrame = (doc: Document, device: Device, id: string): HTMLElement =>
-  frame(doc, device, id, fieldText(device, "device_name"), getDeviceIcoDynamic(device, false), false);
+const deviceFrame = (doc: Document, device: Device, id: string, record?: string): HTMLElement =>
+  frame(doc, device, id, fieldText(device, "device_name"), getDeviceIcoDynamic(device, false), false, record);
 
 /** The plain row of a device (what stands in until the device panels bring their rows). */
-const plainRow: RowBuilder = (doc, device, n) => {
+const plainRow: RowBuilder = (doc, device, n, record) => {
   const id = fieldText(device, "device_id");
-  const node = deviceFrame(doc, device, id);
+  const node = deviceFrame(doc, device, id, record);
   if (isCompanion(device)) {
     node.appendChild(GetAirConditionDefaultHtml(doc, id, n));
     onTap(node, () => GetAirConditionDiv(device, n));
@@ -126,9 +124,9 @@ const plainRow: RowBuilder = (doc, device, n) => {
 };
 
 /** `Doorlock`: the lock's row with "开锁" and the password entered on its checklist entry (list position i). */
-const lockRow: LockRowBuilder = (doc, device, _n, i, entered) => {
+const lockRow: LockRowBuilder = (doc, device, _n, i, entered, record) => {
   const id = fieldText(device, "device_id");
-  const node = deviceFrame(doc, device, id);
+  const node = deviceFrame(doc, device, id, record);
   const password = elIn(doc, "input", { type: "hidden", id: ROW_IDS.lockPassword + id });
   password.value = entered;
   node.append(elIn(doc, "span", { class: "kit-hidden" }, LOCK_LABEL), password);
@@ -159,12 +157,12 @@ export function resetActionRowBuilders(): void {
 const recordInputs = new WeakMap<Document, HTMLInputElement>();
 
 /** The hidden input `inputId` + n that carries the row's device record for the panels. */
-function recordInput(doc: Document, device: Device, n: number): HTMLInputElement {
+function recordInput(doc: Document, record: string, n: number): HTMLInputElement {
   let prepared = recordInputs.get(doc);
   if (!prepared) recordInputs.set(doc, (prepared = elIn(doc, "input", { type: "hidden", id: "" })));
   const input = prepared.cloneNode(false) as HTMLInputElement;
   input.id = ROW_IDS.input + n;
-  input.value = JSON.stringify(device);
+  input.value = record;
   return input;
 }
 
@@ -183,11 +181,12 @@ function keepStoredLockValue(doc: Document, node: HTMLElement, id: string, store
 /** The elements of one planned row, in page order. */
 export function buildRow(doc: Document, row: PlannedRow): HTMLElement[] {
   if (row.kind === "key") return [keyRow(doc, row)];
+  const record = JSON.stringify(row.device);
   if (row.kind === "lock") {
-    const node = builders.Doorlock(doc, row.device, row.n, row.i, row.password);
+    const node = builders.Doorlock(doc, row.device, row.n, row.i, row.password, record);
     if (row.stored !== undefined)
       keepStoredLockValue(doc, node, fieldText(row.device, "device_id"), row.stored);
-    return [recordInput(doc, row.device, row.n), node];
+    return [recordInput(doc, record, row.n), node];
   }
-  return [recordInput(doc, row.device, row.n), builders.SetDevValue(doc, row.device, row.n)];
+  return [recordInput(doc, record, row.n), builders.SetDevValue(doc, row.device, row.n, record)];
 }

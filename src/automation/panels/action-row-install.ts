@@ -76,8 +76,8 @@ export function installActionRows(): void {
   for (const [keys, open] of OPENERS) registerActionKind(keys, { open });
   for (const [key, open] of MUSIC_OPENERS) if (!actionKind(key)?.open) registerActionKind([key], { open });
   registerActionRowBuilders({
-    SetDevValue: (doc, device, n) => SetDevValue(doc, device, n),
-    Doorlock: (doc, device, n, i, password) => Doorlock(doc, device, n, i, password),
+    SetDevValue: (doc, device, n, record) => SetDevValue(doc, device, n, record),
+    Doorlock: (doc, device, n, i, password, record) => Doorlock(doc, device, n, i, password, record),
   });
   registerAutomationStep("SetBrightnessLight", (mode, n, prefix, unused, d) =>
     SetBrightnessLight(mode as LightMode, n as RowKey, String(prefix), unused, String(d)),

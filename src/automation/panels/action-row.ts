@@ -3,7 +3,7 @@
  * unlit icon, the name `DevNameDiv`, the hidden record `devDivJson` (class `devDivJsonValue`, which the
  * encoder walks) and the value block of the device's kind, all named by the `device_id`. The tap on the
  * container runs the dispatch with the row's own record and key. The hidden `inputId` + row key in
- * front of the row is the caller's.
+ * front of the row is the caller's; a caller that has the record as JSON already hands it in.
  */
 import { recText } from "../../bridge/json-record.ts";
 import { F, fieldId } from "../../codec/row-fields.ts";
@@ -51,7 +51,7 @@ function makeSkeleton(doc: Document): HTMLElement {
 const skeletons = new WeakMap<Document, HTMLElement>();
 
 /** The row skeleton around a value block, copied from the document's one prepared skeleton. */
-function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock): HTMLElement {
+function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock, json: string): HTMLElement {
   const id = recText(device, "device_id");
   const look = LOOK_CLASSES[value.look];
   let prepared = skeletons.get(doc);
@@ -68,7 +68,7 @@ function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock): HTMLE
   name.id = `DevNameDiv${id}`;
   name.appendChild(doc.createTextNode(recText(device, "device_name")));
   record.id = `devDivJson${id}`;
-  record.appendChild(doc.createTextNode(JSON.stringify(device)));
+  record.appendChild(doc.createTextNode(json));
   row.appendChild(value.block);
   return row;
 }
@@ -77,13 +77,18 @@ function skeleton(doc: Document, device: DeviceRecord, value: ValueBlock): HTMLE
  * `SetDevValue`: the action row of a device with the value block and look of its kind; a kind that no
  * panel registered is greyed with the hidden "不支持该设备" and holds no value field.
  */
-export function SetDevValue(doc: Document, device: DeviceRecord, rowKey: RowKey): HTMLElement {
+export function SetDevValue(
+  doc: Document,
+  device: DeviceRecord,
+  rowKey: RowKey,
+  json = JSON.stringify(device),
+): HTMLElement {
   const id = recText(device, "device_id");
   const builder = actionKind(dispatchKey(device))?.row;
   const value = builder
     ? builder(doc, device, rowKey)
     : drawValueBlock(doc, unsupportedDefault(), id, rowKey);
-  const row = skeleton(doc, device, value);
+  const row = skeleton(doc, device, value, json);
   onTap(row, () => AutpmationSetDevValue(device, rowKey));
   return row;
 }
@@ -98,13 +103,14 @@ export function Doorlock(
   rowKey: RowKey,
   i: number,
   password: string,
+  json = JSON.stringify(device),
 ): HTMLElement {
   const id = recText(device, "device_id");
   const value = drawValueBlock(doc, GetDoorLock(), id, rowKey);
   const field = elIn(doc, "input", { type: "hidden", id: fieldId(F.lockPwd_, id) });
   field.value = password;
   value.block.appendChild(field);
-  const row = skeleton(doc, device, value);
+  const row = skeleton(doc, device, value, json);
   onTap(row, () => ShowLockPwd000A3(fieldId(F.lockPwd_, id), i));
   return row;
 }
