@@ -18,6 +18,21 @@ const LIST_ANSWER = JSON.stringify({
   device_list: [DIMMER],
   scene_list: [{ scene_id: "S1", scene_img: "0", scene_name: "回家" }],
 });
+const DRYER = {
+  ...DIMMER,
+  device_id: "dry1",
+  device_name: "晾衣架",
+  app_device_type: "clothesDryer",
+  app_device_subtype: "clothesDryer_0",
+};
+const CURTAIN = {
+  ...DIMMER,
+  device_id: "cur1",
+  device_name: "窗帘",
+  app_device_type: "curtain",
+  app_device_subtype: "",
+};
+const PANEL_LIST = JSON.stringify({ errorCode: "0", device_list: [DIMMER, DRYER, CURTAIN], scene_list: [] });
 
 /** The saved automation's config: the dimmer at the brightness set by keys, on 周一 at 日出. */
 const CONFIG = JSON.stringify({
@@ -128,3 +143,152 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
     expect(request.automation[0].config).toBe(CONFIG);
     expect(await host.toasts()).toEqual([]);
   });
+
+test.describe("pop-overs and pop-ups by keys", () => {
+  /** The time wizard's last page with the dimmer, the dryer and the curtain ticked (by taps). */
+  async function lastPage(page: Page) {
+    const host = await openPage(page, NEW, {
+      platform: "ios",
+      answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: PANEL_LIST, jsSaveAuto: '{"errorCode":"0"}' },
+    });
+    await page.getByText("特定时间").click();
+    await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
+    await page.locator('[id="week1"]').click();
+    await page.locator("#NextDivID1").click();
+    for (const name of ["调光灯", "晾衣架", "窗帘"])
+      await page.locator("#timeAutomationDevUiId li", { hasText: name }).click();
+    await page.locator("#NextDivID2").click();
+    await expect(page.locator("#DevicesListMainDiv .devDivJsonValue")).toHaveCount(3);
+    return host;
+  }
+
+  /** Focuses `row` by Tab and opens what it opens by `key`. */
+  async function openBy(page: Page, row: Locator, key: string) {
+    await tabTo(page, row);
+    await page.keyboard.press(key);
+  }
+
+  test("the dryer's buttons work by Space and Enter and tell their state; Escape refuses as a tap outside does", async ({
+    page,
+  }) => {
+    const host = await lastPage(page);
+    const row = page.locator("#devDivdry1");
+    await openBy(page, row, "Enter");
+    const dialog = page.getByRole("dialog", { name: "晾衣架" });
+    await expect(dialog).toBeVisible();
+    const light = dialog.getByRole("button", { name: "照明" });
+    await expect(light).toHaveAttribute("aria-pressed", "true");
+    expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await tabTo(page, light);
+    await page.keyboard.press("Space");
+    await expect(light).toHaveAttribute("aria-pressed", "false");
+    // nothing chosen: Escape runs the write-back, which refuses with the toast; the pop-over stays
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".kit-toast")).toHaveText("请至少选择一个操作!");
+    await expect(dialog).toBeVisible();
+    const rising = dialog.getByRole("button", { name: "上升" });
+    await tabTo(page, rising, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    await expect(rising).toHaveAttribute("aria-pressed", "true");
+    await expect(dialog.getByRole("button", { name: "下降" })).toHaveAttribute("aria-pressed", "false");
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#SetDevDiv")).toHaveCount(0);
+    expect(await hasFocus(row)).toBe(true);
+    await expect(row.locator(".ValueDiv")).toHaveText(
+      "电机:上升\u00a0\u00a0照明:关\u00a0\u00a0烘干:关\u00a0\u00a0风干:关\u00a0\u00a0消毒:关",
+    );
+    expect(await host.toasts()).toEqual(["请至少选择一个操作!"]);
+  });
+
+  test("the curtain's round buttons are pressed by keys; the marked one tells it", async ({ page }) => {
+    await lastPage(page);
+    const row = page.locator("#devDivcur1");
+    await openBy(page, row, "Space");
+    const dialog = page.getByRole("dialog", { name: "窗帘" });
+    await expect(dialog).toBeVisible();
+    const open = dialog.getByRole("button", { name: "打开" });
+    await tabTo(page, open);
+    await page.keyboard.press("Enter");
+    await expect(open).toHaveAttribute("aria-pressed", "true");
+    await expect(dialog.getByRole("button", { name: "关闭" })).toHaveAttribute("aria-pressed", "false");
+    await expect(page.locator("#DevSetBigDvi")).not.toBeEmpty();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
+    await expect(page.locator("#CurtainSwitchOnOffcur1")).toHaveText("打开");
+    expect(await hasFocus(row)).toBe(true);
+  });
+
+  test("the back arrow while a pop-over is open closes it and stays on the page", async ({ page }) => {
+    await lastPage(page);
+    await openBy(page, page.locator("#devDivdim1"), "Enter");
+    await expect(page.getByRole("dialog", { name: "调光灯" })).toBeVisible();
+    await page.locator("#ReturnBtn").dispatchEvent("click");
+    await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
+    await expect(page.locator("#DevicesListMainDiv")).toBeVisible();
+    expect(await page.evaluate(() => document.body.style.position)).toBe("static");
+    await page.locator("#ReturnBtn").dispatchEvent("click");
+    await expect(page.locator("#DevicesListMainDiv")).toBeHidden();
+  });
+
+  test("the weekday pop-up takes the focus, keeps Tab inside, closes on Escape and gives the focus back", async ({
+    page,
+  }) => {
+    await lastPage(page);
+    const row = page.getByRole("button", { name: "周期 周一" });
+    await openBy(page, row, "Enter");
+    const dialog = page.getByRole("dialog", { name: "修改周期" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute("aria-modal", "true");
+    expect(await hasFocus(dialog.getByRole("checkbox", { name: "周一" }))).toBe(true);
+    // seven tiles and two buttons: twelve steps either way go round without leaving
+    expect(await visits(page, "Tab", 12, dialog)).toEqual(Array(12).fill(true));
+    expect(await visits(page, "Shift+Tab", 12, dialog)).toEqual(Array(12).fill(true));
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#DevSetBigDvi")).toBeEmpty();
+    expect(await hasFocus(row)).toBe(true);
+    await expect(page.locator("#WeeksValue3")).toHaveText("周一");
+  });
+});
+
+test.describe("the door-lock prompt by keys", () => {
+  const LOCK = { device_id: "L1", device_name: "大门锁", device_type: "000A", zone_id: "" };
+  const LOCK_LIST = JSON.stringify({ errorCode: "0", device_list: [LOCK], scene_list: [] });
+
+  /** Page 2 of the time wizard with the lock's box focused. */
+  async function lockBox(page: Page): Promise<Locator> {
+    await openPage(page, NEW, {
+      platform: "android",
+      answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: LOCK_LIST },
+    });
+    await page.getByText("特定时间").click();
+    await page.locator("#AutoTimeUiId li").first().click();
+    await page.locator('[id="week1"]').click();
+    await page.locator("#NextDivID1").click();
+    const box = page.locator('#TimeAuto2 [id="InputDevId0"]');
+    await tabTo(page, box);
+    return box;
+  }
+
+  const cases = [
+    { name: "six digits and Enter keep the box ticked", typed: "123456", key: "Enter", ticked: true },
+    { name: "Escape cancels and unticks the box", typed: "123456", key: "Escape", ticked: false },
+  ];
+  for (const c of cases)
+    test(`ticking the lock by Space opens the named prompt with the focus in its field; ${c.name}; the focus goes back to the box`, async ({
+      page,
+    }) => {
+      const box = await lockBox(page);
+      await page.keyboard.press("Space");
+      const dialog = page.getByRole("dialog", { name: "请输入门锁密码" });
+      await expect(dialog).toBeVisible();
+      expect(await hasFocus(page.locator("#promptTxt"))).toBe(true);
+      expect(await visits(page, "Tab", 4, dialog)).toEqual([true, true, true, true]);
+      await tabTo(page, page.locator("#promptTxt"));
+      await page.keyboard.type(c.typed);
+      await page.keyboard.press(c.key);
+      await expect(dialog).toBeHidden();
+      if (c.ticked) await expect(box).toBeChecked();
+      else await expect(box).not.toBeChecked();
+      expect(await hasFocus(box)).toBe(true);
+    });
+});
