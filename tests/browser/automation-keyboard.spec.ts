@@ -292,3 +292,75 @@ test.describe("the door-lock prompt by keys", () => {
       expect(await hasFocus(box)).toBe(true);
     });
 });
+
+test.describe("page panels by keys", () => {
+  const device = (id: string, name: string, type: string, zone: string, kind: string, subtype: string) => ({
+    device_id: id,
+    device_name: name,
+    device_type: type,
+    zone_id: zone,
+    room: "客厅",
+    app_device_type: kind,
+    app_device_subtype: subtype,
+  });
+  /** Each panel's slider name and its count of [radio groups, buttons that tell a pressed state]. */
+  const PANELS = [
+    {
+      device: device("th1", "温控器", "0300", "", "thermostat", "thermostat_3"),
+      slider: "温度设置",
+      controls: [2, 0],
+    },
+    {
+      device: device("ac1", "中央空调", "A001", "_485", "485AC", "485AC_0"),
+      slider: "温度",
+      controls: [1, 0],
+    },
+    { device: device("tub1", "浴缸", "0162", "10", "bathroom", "bathtub"), slider: null, controls: [0, 15] },
+  ];
+  const list = JSON.stringify({ errorCode: "0", device_list: PANELS.map((p) => p.device), scene_list: [] });
+
+  for (const panel of PANELS)
+    test(`${panel.device.device_name}: every choice is reached by Tab, set by Space and tells its state`, async ({
+      page,
+    }) => {
+      await openPage(page, NEW, {
+        platform: "ios",
+        answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: list, jsSaveAuto: '{"errorCode":"0"}' },
+      });
+      await page.getByText("特定时间").click();
+      await page.locator("#AutoTimeUiId li", { hasText: "日出" }).click();
+      await page.locator('[id="week1"]').click();
+      await page.locator("#NextDivID1").click();
+      await page.locator("#timeAutomationDevUiId li", { hasText: panel.device.device_name }).click();
+      await page.locator("#NextDivID2").click();
+      await tabTo(page, page.locator(`[id="devDiv${panel.device.device_id}"]`));
+      await page.keyboard.press("Enter");
+      const view = page.locator("#BigMainDiv > .childrenDiv:not(.kit-hidden)");
+      await expect(page.locator("#MenuTitle")).toHaveText(panel.device.device_name);
+      expect(await hasFocus(page.locator("#MenuTitle"))).toBe(true);
+      const power = view.getByRole("switch").first();
+      if ((await power.getAttribute("aria-checked")) === "false") {
+        await tabTo(page, power);
+        await page.keyboard.press("Space");
+      }
+      if (panel.slider) await expect(view.getByRole("slider", { name: panel.slider })).toHaveCount(1);
+      const groups = await view.getByRole("radiogroup").all();
+      const toggles = await view.locator("[aria-pressed]").all();
+      expect([groups.length, toggles.length]).toEqual(panel.controls);
+      for (const group of groups) {
+        const radios = await group.getByRole("radio").all();
+        const states = async () => Promise.all(radios.map((r) => r.getAttribute("aria-checked")));
+        expect((await states()).filter((s) => s === "true").length).toBeLessThanOrEqual(1);
+        const last = radios[radios.length - 1];
+        await tabTo(page, last);
+        await page.keyboard.press("Space");
+        expect(await states()).toEqual(radios.map((r) => String(r === last)));
+      }
+      for (const toggle of toggles) {
+        const was = await toggle.getAttribute("aria-pressed");
+        await tabTo(page, toggle);
+        await page.keyboard.press("Enter");
+        await expect(toggle).not.toHaveAttribute("aria-pressed", was ?? "");
+      }
+    });
+});
