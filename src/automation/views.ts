@@ -35,6 +35,25 @@ function showOnlyView(viewId: string): void {
   }
 }
 
+/** Where the focus is while a dialog is open: a change of view underneath leaves it there. */
+const DIALOGS = "#DevSetBigDvi, #promptChildDiv, .kit-wheel-root, .kit-picker-root";
+
+/**
+ * After a change of view the focus goes to the page's heading, which names the new view (the next Tab
+ * goes on into the view), instead of staying on a control now hidden or falling to the page body. A
+ * view shown again, with the focus still on something in sight, keeps it where it is.
+ */
+function focusNewView(before: string): void {
+  const heading = maybeId("MenuTitle");
+  if (!heading) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.closest(DIALOGS)) return;
+  const lost = !(active instanceof HTMLElement) || active === document.body || active.closest(".kit-hidden");
+  if (shownView() === before && !lost) return;
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
 /** The id of the view shown now ("" when none is). */
 export function shownView(): string {
   const area = maybeId("BigMainDiv");
@@ -118,9 +137,11 @@ export function AutomationShowChildrenDivsDiv(view: string, title: string, back:
     return;
   }
   autoState.returnUrl = plan.returnUrl;
+  const before = shownView();
   showOnlyView(plan.view);
   setTitle(plan.title);
   showSlot(plan.slot);
+  focusNewView(before);
 }
 
 /**
@@ -135,9 +156,11 @@ export function EditAutomationShowChildrenDivsDiv(
 ): void {
   const main = EDIT_MAIN_VIEWS.includes(view);
   if (!main) autoState.scrollTopValue = GetScrollTop();
+  const before = shownView();
   showOnlyView(view);
   setTitle(title);
   showSlot(slot);
+  focusNewView(before);
   if (main) {
     show(maybeId(DELETE_VIEW));
     ScrollTop(autoState.scrollTopValue);

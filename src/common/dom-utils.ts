@@ -31,6 +31,8 @@ export function stopEvt(event: Event): void {
 /** Marks the chosen circular button: "#fc8614" on the `RoundBtn` whose text is `text`, "#000000" on the others. */
 export function RoundBtnFontColor(text: string): void {
   for (const button of Array.from(document.getElementsByClassName("RoundBtn"))) {
-    (button as HTMLElement).style.color = button.textContent === text ? "#fc8614" : "#000000";
+    const chosen = button.textContent === text;
+    (button as HTMLElement).style.color = chosen ? "#fc8614" : "#000000";
+    button.setAttribute("aria-pressed", String(chosen));
   }
 }

@@ -2,8 +2,11 @@
  * The one-field prompt dialog of the scene and automation pages (`promptTxt` under `promptTitle`, over
  * `PromptBackgroundDiv`): it locks the page's scrolling while open, gives the callback its answer first,
  * then closes and goes back to the list position the page kept. Each page names its own two buttons.
+ * It is modal: the field takes the focus, Tab stays inside the dialog, and the focus goes back to what
+ * opened it when it closes.
  */
 import { byId, maybeId } from "../kit/el.ts";
+import { holdFocus, type ModalFocus } from "../kit/modal-focus.ts";
 import { hide, show } from "../kit/visibility.ts";
 import { setPagePrompt, type PromptAnswer, type PromptRequest } from "./page-prompt.ts";
 import { GetScrollTop, ScrollTop } from "./scroll.ts";
@@ -56,7 +59,8 @@ function unlockScrolling(bodyOnClose: PromptDialogParts["bodyOnClose"]): void {
 /** The page's dialog over its parts; the caller wires it with `wirePromptDialog`. */
 export function promptDialog(parts: PromptDialogParts): PromptDialog {
   let pending: ((answer: PromptAnswer) => void) | null = null;
-  return {
+  let focus: ModalFocus | null = null;
+  const dialog: PromptDialog = {
     open(request) {
       pending = request.callback;
       const input = field();
@@ -73,7 +77,12 @@ export function promptDialog(parts: PromptDialogParts): PromptDialog {
       show(maybeId("promptChildDiv"));
       show(maybeId("PromptDiv"));
       lockScrolling();
-      input.focus();
+      focus?.release();
+      const sheet = maybeId("promptChildDiv");
+      focus = sheet
+        ? holdFocus(sheet, { first: input, onEscape: parts.keys ? () => dialog.close(0) : undefined })
+        : null;
+      if (!sheet) input.focus();
     },
     close(index) {
       const input = field();
@@ -89,9 +98,13 @@ export function promptDialog(parts: PromptDialogParts): PromptDialog {
         input.value = "";
         input.type = "text";
         input.removeAttribute("inputmode");
+        const held = focus;
+        focus = null;
+        held?.release();
       }
     },
   };
+  return dialog;
 }
 
 /** Wires the dialog's buttons, its backdrop (and its keys) and makes it the page's prompt. */
@@ -99,10 +112,19 @@ export function wirePromptDialog(parts: PromptDialogParts, dialog: PromptDialog)
   byId(parts.confirmId).addEventListener("click", () => dialog.close(1));
   byId(parts.cancelId).addEventListener("click", () => dialog.close(0));
   byId("PromptBackgroundDiv").addEventListener("click", () => dialog.close(0));
-  if (parts.keys)
+  if (parts.keys) {
     field().addEventListener("keydown", (event) => {
       if (event.key === "Enter") dialog.close(1);
-      else if (event.key === "Escape") dialog.close(0);
     });
+    for (const [id, index] of [
+      [parts.confirmId, 1],
+      [parts.cancelId, 0],
+    ] as const)
+      byId(id).addEventListener("keydown", (event) => {
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        dialog.close(index);
+      });
+  }
   setPagePrompt(dialog.open);
 }

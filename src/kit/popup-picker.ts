@@ -2,9 +2,11 @@
  * A one-column pop-up picker: a sheet at the bottom of the screen over a dimmed mask, above any open
  * pop-over. A tap chooses an item; "确定" confirms the chosen one, "取消" or a tap on the mask cancels.
  * By keys, as a select list: the list has the focus when it opens, the arrows, Home and End choose,
- * Enter confirms and Escape cancels; both buttons take the focus and answer Enter and Space.
+ * Enter confirms and Escape cancels; both buttons take the focus and answer Enter and Space. Tab stays
+ * inside the sheet, and the focus goes back where it was when the sheet closes.
  */
 import { el } from "./el.ts";
+import { focusedElement, holdFocus, type ModalFocus } from "./modal-focus.ts";
 
 export interface PickerItem {
   value: string;
@@ -75,7 +77,13 @@ export function showPopupPicker(options: PopupPickerOptions): HTMLElement {
   );
   const mask = el("div", { class: "kit-picker-mask" });
   const root = el("div", { class: "kit-picker-root" }, mask, sheet);
-  const close = () => root.remove();
+  const before = focusedElement();
+  let focus: ModalFocus | null = null;
+  const close = () => {
+    root.remove();
+    focus?.release();
+    focus = null;
+  };
   cancel.addEventListener("click", () => {
     close();
     options.onCancel();
@@ -99,6 +107,6 @@ export function showPopupPicker(options: PopupPickerOptions): HTMLElement {
     event.preventDefault();
   });
   document.body.appendChild(root);
-  list.focus({ preventScroll: true });
+  focus = holdFocus(sheet, { first: list }, before);
   return root;
 }

@@ -9,6 +9,8 @@ export interface RangeOptions {
   /** The start value as the row holds it: any text; see `rangeStart`. */
   value: string;
   class?: string;
+  /** What assistive technology calls the slider: its caption. */
+  label: string;
 }
 
 /**
@@ -36,6 +38,7 @@ export function createRange(options: RangeOptions): HTMLInputElement {
     min: options.min,
     max: options.max,
     step,
+    "aria-label": options.label,
   };
   const input = el("input", attrs);
   input.value = String(rangeStart(options.value, options.min, options.max, step));

@@ -7,6 +7,7 @@
  */
 import "./wheel-picker.css";
 import { el } from "./el.ts";
+import { focusedElement, holdFocus, type ModalFocus } from "./modal-focus.ts";
 import type { PickerItem } from "./popup-picker.ts";
 import { createWheelColumn, type WheelColumn, type WheelSpec } from "./wheel-picker-column.ts";
 import { clockText, twoDigits } from "./wheel-picker-scale.ts";
@@ -76,7 +77,8 @@ export function showWheelPicker(options: WheelPickerOptions): WheelPicker {
   );
   const mask = el("div", { class: "kit-wheel-mask" });
   const root = el("div", { class: "kit-wheel-root" }, mask, sheet);
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const before = focusedElement();
+  let focus: ModalFocus | null = null;
 
   let closed = false;
   const close = () => {
@@ -84,7 +86,7 @@ export function showWheelPicker(options: WheelPickerOptions): WheelPicker {
     closed = true;
     if (open === picker) open = null;
     root.remove();
-    before?.focus();
+    focus?.release();
     return true;
   };
   const picker: WheelPicker = {
@@ -107,34 +109,24 @@ export function showWheelPicker(options: WheelPickerOptions): WheelPicker {
   root.addEventListener("wheel", (event) => event.preventDefault(), { passive: false });
   root.addEventListener("touchmove", (event) => event.preventDefault(), { passive: false });
   sheet.addEventListener("keydown", (event) => {
-    if (event.key === "Escape") {
-      event.preventDefault();
-      picker.cancel();
-    } else if (event.key === "Enter" && !(event.target instanceof HTMLButtonElement)) {
+    if (event.key === "Enter" && !(event.target instanceof HTMLButtonElement)) {
       event.preventDefault();
       picker.confirm();
-    } else if (event.key === "Tab") {
-      keepFocusInside(event, [cancelButton, confirmButton, ...picker.wheels]);
     }
   });
 
   document.body.appendChild(root);
   open = picker;
-  picker.wheels[0]?.focus();
+  focus = holdFocus(
+    sheet,
+    {
+      controls: () => [cancelButton, confirmButton, ...picker.wheels],
+      onEscape: picker.cancel,
+      first: picker.wheels[0] ?? null,
+    },
+    before,
+  );
   return picker;
-}
-
-/** Tab and Shift+Tab go round the sheet's controls instead of leaving it. */
-function keepFocusInside(event: KeyboardEvent, controls: HTMLElement[]): void {
-  const at = controls.indexOf(document.activeElement as HTMLElement);
-  const last = controls.length - 1;
-  if (event.shiftKey && at <= 0) {
-    event.preventDefault();
-    controls[last].focus();
-  } else if (!event.shiftKey && (at === last || at < 0)) {
-    event.preventDefault();
-    controls[0].focus();
-  }
 }
 
 /** Items "00", "01", … of a two-digit wheel. */

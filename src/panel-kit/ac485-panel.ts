@@ -63,12 +63,17 @@ const modePicture = (folder: string, i: number, chosen: boolean): string =>
 
 /** The mode tiles of row n, one a word; tile i is in "press" when i as text equals `chosen`. */
 export function ac485ModeTiles(n: N, chosen: string, tiles: Ac485Tiles): HTMLElement {
-  const row = el("div", { class: "panelOptions" });
+  const row = el("div", { class: "panelOptions", role: "radiogroup" });
   tiles.words.forEach((word, i) => {
     const code = String(i);
     const tile = el(
       "div",
-      { class: "panelOption", role: "button", tabindex: tiles.keys ? 0 : undefined },
+      {
+        class: "panelOption",
+        role: "radio",
+        "aria-checked": String(code === chosen),
+        tabindex: tiles.keys ? 0 : undefined,
+      },
       el("img", {
         id: `${i}${tiles.ids.modeMarker}${n}`,
         class: "panelOptionIcon",
@@ -95,7 +100,9 @@ export function showAc485Mode(look: Ac485Look, n: N, code: string, count: number
   if (holder) holder.textContent = code;
   for (let i = 0; i < count; i++) {
     const img = maybeId<HTMLImageElement>(`${i}${look.ids.modeMarker}${n}`);
-    if (img) img.setAttribute("src", modePicture(look.folder, i, String(i) === code));
+    if (!img) continue;
+    img.setAttribute("src", modePicture(look.folder, i, String(i) === code));
+    img.closest(".panelOption")?.setAttribute("aria-checked", String(String(i) === code));
   }
 }
 
@@ -126,6 +133,7 @@ export function ac485Panel(n: N, look: Ac485Look, modeTiles: (chosen: string) =>
         id: `${ids.temperatureSlider}${n}`,
         ...AC485_TEMPERATURE,
         value: rowText(F.AirCondictioningInputTemperature, n),
+        label: "温度",
       }),
       scale("Min", "Max"),
     ],
@@ -139,7 +147,12 @@ export function ac485Panel(n: N, look: Ac485Look, modeTiles: (chosen: string) =>
   const fan = panelSection(
     "风速",
     [
-      createRange({ id: `${ids.fan}${n}`, ...AC485_FAN, value: rowText(F.AirCondictioningFanspeed, n) }),
+      createRange({
+        id: `${ids.fan}${n}`,
+        ...AC485_FAN,
+        value: rowText(F.AirCondictioningFanspeed, n),
+        label: "风速",
+      }),
       scale(W.fanLow, W.fanMid, W.fanHigh),
     ],
     sectionId(ids.fanSection),

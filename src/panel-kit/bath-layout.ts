@@ -55,16 +55,10 @@ export function sliderSection(
       "div",
       { class: "panelRangeRow" },
       el("span", {}, String(bounds.min)),
-      labelled(createRange({ id: sliderId, min: bounds.min, max: bounds.max, step: 1, value }), title),
+      createRange({ id: sliderId, min: bounds.min, max: bounds.max, step: 1, value, label: title }),
       el("span", {}, String(bounds.max)),
     ),
   );
-}
-
-/** The slider named by its section's heading. */
-function labelled(range: HTMLInputElement, name: string): HTMLInputElement {
-  range.setAttribute("aria-label", name);
-  return range;
 }
 
 export function section(title: string, ...children: Node[]): HTMLElement {

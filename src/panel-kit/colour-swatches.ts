@@ -6,6 +6,7 @@
 import { AUTOMATIC_COLOR_CHANGE, STEAM_ROOM_COLOURS } from "../common/steam-room-colour.ts";
 import { paintSwatch } from "../common/swatch.ts";
 import { el, maybeId } from "../kit/el.ts";
+import { pressableByKeys } from "../kit/key-press.ts";
 import { HIDDEN } from "../kit/visibility.ts";
 import "./bath-panels.css";
 
@@ -56,12 +57,18 @@ export function colourSwatches(
       class: colour === chosen ? `bathSwatch ${FRAMED}` : "bathSwatch",
       role: "button",
       "aria-label": SWATCH_NAMES[i],
+      "aria-pressed": String(colour === chosen),
     });
     paintSwatch(swatch, colour);
     swatch.addEventListener("click", () => onTap(id, colour, i));
-    line.appendChild(swatch);
+    line.appendChild(pressableByKeys(swatch));
   }
   return [el("span", { id: `${group.holderPrefix}${n}`, class: HIDDEN }, chosen), line];
+}
+
+function frame(swatch: HTMLElement, framed: boolean): void {
+  swatch.classList.toggle(FRAMED, framed);
+  swatch.setAttribute("aria-pressed", String(framed));
 }
 
 /**
@@ -73,12 +80,15 @@ export function selectSwatch(group: SwatchGroup, n: N, colour: string, index: nu
   const holder = maybeId(`${group.holderPrefix}${n}`);
   if (!tapped || !holder) return;
   if (tapped.classList.contains(FRAMED)) {
-    tapped.classList.remove(FRAMED);
+    frame(tapped, false);
     holder.textContent = "";
     return;
   }
-  for (let i = 0; i < count; i++) maybeId(swatchId(group, n, i))?.classList.remove(FRAMED);
-  tapped.classList.add(FRAMED);
+  for (let i = 0; i < count; i++) {
+    const swatch = maybeId(swatchId(group, n, i));
+    if (swatch) frame(swatch, false);
+  }
+  frame(tapped, true);
   holder.textContent = colour;
 }
 

@@ -6,6 +6,7 @@
  */
 import { F, W, type FieldName } from "../codec/row-fields.ts";
 import { el, maybeId } from "../kit/el.ts";
+import { pressableByKeys } from "../kit/key-press.ts";
 import { showPopupPicker, type PickerItem } from "../kit/popup-picker.ts";
 import {
   DRYER_FUNCTIONS,
@@ -91,14 +92,28 @@ const setValue = (id: string, text: string): void => {
 function markOn(button: HTMLElement, on: boolean): void {
   button.classList.toggle(WORKING, on);
   button.classList.toggle(NO_WORKING, !on);
+  button.setAttribute("aria-pressed", String(on));
+}
+
+/** A motor button chosen or not. */
+function markMotor(button: Element, chosen: boolean): void {
+  button.classList.toggle(WORKING, chosen);
+  button.setAttribute("aria-pressed", String(chosen));
 }
 
 function motorButton(command: MotorCommand): HTMLElement {
   const button = el(
     "div",
-    { id: `ClotheDryerMotor${command}`, class: MOTOR_BUTTON_NAME, name: MOTOR_BUTTON_NAME, role: "button" },
+    {
+      id: `ClotheDryerMotor${command}`,
+      class: MOTOR_BUTTON_NAME,
+      name: MOTOR_BUTTON_NAME,
+      role: "button",
+      "aria-pressed": "false",
+    },
     MOTOR_WORD[command],
   );
+  pressableByKeys(button);
   button.addEventListener("click", (event) => {
     event.stopPropagation();
     ClotherDryRoundBtn(command, button);
@@ -112,7 +127,9 @@ function functionBlock(f: DryerFunction, pictureSrc: (key: string) => string): H
     class: `ClothesDryerFunBtn ${NO_WORKING}`,
     role: "button",
     "aria-label": FUNCTION_LABEL[f],
+    "aria-pressed": "false",
   });
+  pressableByKeys(button);
   button.style.backgroundImage = `url("${pictureSrc(`0164${f}`)}")`;
   button.addEventListener("click", (event) => {
     event.stopPropagation();
@@ -167,7 +184,8 @@ export function presetDryer(n: string | number): void {
   const motor = hasMotor ? rowText(F.ClothesDry_motor, n) : "";
   setValue(DRYER_MOTOR, motor);
   setValue(DRYER_MOTOR_TEXT, hasMotor ? motorWord(motor) : NO_MOTOR_WORD);
-  if (motor !== "") maybeId(`ClotheDryerMotor${motor}`)?.classList.add(WORKING);
+  const chosen = motor !== "" ? maybeId(`ClotheDryerMotor${motor}`) : null;
+  if (chosen) markMotor(chosen, true);
   for (const f of DRYER_FUNCTIONS) {
     if (rowText(ROW_STATE[f], n) !== W.dryerOn) continue;
     setValue(stateId(f), W.dryerOn);
@@ -184,8 +202,8 @@ export function presetDryer(n: string | number): void {
 /** `ClotherDryRoundBtn`: a motor button; a second tap on the chosen one clears the choice. */
 export function ClotherDryRoundBtn(command: MotorCommand, button: HTMLElement): void {
   const wasChosen = button.classList.contains(WORKING);
-  for (const b of Array.from(document.getElementsByName(MOTOR_BUTTON_NAME))) b.classList.remove(WORKING);
-  if (!wasChosen) button.classList.add(WORKING);
+  for (const b of Array.from(document.getElementsByName(MOTOR_BUTTON_NAME))) markMotor(b, false);
+  if (!wasChosen) markMotor(button, true);
   setValue(DRYER_MOTOR, wasChosen ? "" : command);
   setValue(DRYER_MOTOR_TEXT, wasChosen ? NO_MOTOR_WORD : MOTOR_WORD[command]);
 }

@@ -6,6 +6,7 @@
 import { W, type FieldName } from "../codec/row-fields.ts";
 import { PRESS_MARK } from "../devices/panel-pictures.ts";
 import { el, maybeId } from "../kit/el.ts";
+import { pressableByKeys } from "../kit/key-press.ts";
 import "./bath-panels.css";
 
 type N = string | number;
@@ -72,13 +73,13 @@ export function functionToggles(
     });
     const toggle = el(
       "div",
-      { class: "panelOption bathToggle", role: "button" },
+      { class: "panelOption bathToggle", role: "button", "aria-pressed": String(lit) },
       icon,
       el("div", { class: "panelOptionWord" }, item.label),
       el("span", { id: labelId, class: "kit-hidden" }, item.text),
     );
     toggle.addEventListener("click", () => onTap(icon, PRESS_MARK, labelId));
-    line.appendChild(toggle);
+    line.appendChild(pressableByKeys(toggle));
   });
   return line;
 }
@@ -86,7 +87,9 @@ export function functionToggles(
 /** Writes a value label "01" (on) or "00"; a missing label is left alone. */
 export function setValueLabel(labelId: string, on: boolean): void {
   const label = maybeId(labelId);
-  if (label) label.textContent = on ? W.bathOn : W.bathOff;
+  if (!label) return;
+  label.textContent = on ? W.bathOn : W.bathOff;
+  label.closest(".bathToggle")?.setAttribute("aria-pressed", String(on));
 }
 
 /** Flips one toggle alone: its picture lit or plain, its value label "01" or "00". Returns the new state. */

@@ -84,8 +84,7 @@ function switchHead(look: MusicPanelLook, pictureName: string, caption: string, 
 
 /** The volume slider `id` (0 to 100) between its quiet and loud pictures. */
 export function musicVolumeRow(look: MusicPanelLook, id: string, value: string): HTMLElement {
-  const range = createRange({ id, min: 0, max: 100, value });
-  if (look.volumeLabel !== undefined) range.setAttribute("aria-label", look.volumeLabel);
+  const range = createRange({ id, min: 0, max: 100, value, label: look.volumeLabel ?? "音量" });
   return el(
     "div",
     { class: "panelRangeRow" },

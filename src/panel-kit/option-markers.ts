@@ -4,6 +4,7 @@
  * carries `check` "true" or "false".
  */
 import { el } from "../kit/el.ts";
+import { pressableByKeys } from "../kit/key-press.ts";
 
 export const MARKER_CHOSEN = "#fc8614";
 export const MARKER_PLAIN = "#a9a6a6";
@@ -22,6 +23,8 @@ export function markerId(value: string, prefix: string, n: string | number): str
 export function paintMarker(circle: HTMLElement, chosen: boolean): void {
   circle.style.backgroundColor = chosen ? MARKER_CHOSEN : MARKER_PLAIN;
   circle.setAttribute("check", chosen ? "true" : "false");
+  // the circle's option (its circle and word) tells assistive technology whether it is the choice
+  circle.closest(".panelOption")?.setAttribute("aria-checked", String(chosen));
 }
 
 /** One row of options; the option whose value equals `chosen` is lit. A tap calls `onTap` with its value. */
@@ -32,18 +35,18 @@ export function markerRow(
   chosen: string,
   onTap: (value: string) => void,
 ): HTMLElement {
-  const row = el("div", { class: "panelOptions" });
+  const row = el("div", { class: "panelOptions", role: "radiogroup" });
   for (const option of options) {
     const circle = el("div", { id: markerId(option.value, prefix, n), class: "panelMarker" });
-    paintMarker(circle, option.value === chosen);
     const item = el(
       "div",
-      { class: "panelOption", role: "button" },
+      { class: "panelOption", role: "radio" },
       circle,
       el("div", { class: "panelOptionWord" }, option.word),
     );
+    paintMarker(circle, option.value === chosen);
     item.addEventListener("click", () => onTap(option.value));
-    row.appendChild(item);
+    row.appendChild(pressableByKeys(item));
   }
   return row;
 }

@@ -3,10 +3,15 @@
  * views. Each pop-over hands the frame its write-back when it opens; a tap that reaches the backdrop
  * or the panel runs it and closes the frame (a write-back that refuses leaves the pop-over open).
  * Controls that must not close it stop their taps.
+ *
+ * The panel is a modal dialog named by the device's name: the focus goes to its first control, stays
+ * inside it, Escape closes it as a tap does (the write-back may refuse), and the focus goes back to
+ * the row that opened it.
  */
 import "./overlays.css";
 import { ScrollTop } from "../common/scroll.ts";
 import { el, maybeId, setChildren } from "../kit/el.ts";
+import { focusedElement, holdFocus, type ModalFocus } from "../kit/modal-focus.ts";
 import { hide, show } from "../kit/visibility.ts";
 
 export const OVERLAY_CONTAINER = "DevSetBigDvi";
@@ -27,6 +32,19 @@ export interface PopOver {
 let current: PopOver | null = null;
 /** Where the last pop-over returned the list to (a close with none open goes there again). */
 let lastScrollBack: () => number = () => 0;
+/** The focus rules of the open panel. */
+let focus: ModalFocus | null = null;
+
+/** Whether a pop-over is open now. */
+export function isOverlayOpen(): boolean {
+  return current !== null;
+}
+
+/** What assistive technology calls the panel: the device's name it shows, else its heading. */
+function panelName(panel: HTMLElement): string {
+  const named = panel.querySelector(".overlayName, .overlayTitle");
+  return named?.textContent?.trim() || "设置";
+}
 
 function freezeScroll(frozen: boolean): void {
   const style = document.body.style;
@@ -71,10 +89,19 @@ export function openOverlay(popOver: PopOver): HTMLElement {
   }
   pressAt = null;
   dragged = false;
+  // a pop-over that replaces another goes back, in the end, to what opened the first
+  focus?.release();
+  focus = null;
+  const opener = focusedElement();
   current = popOver;
   lastScrollBack = popOver.scrollBack;
   const backdrop = el("div", { id: BACKDROP, class: `${BACKDROP} kit-hidden` });
-  const panel = el("div", { id: PANEL, class: `${PANEL} kit-hidden` });
+  const panel = el("div", {
+    id: PANEL,
+    class: `${PANEL} kit-hidden`,
+    role: "dialog",
+    "aria-modal": "true",
+  });
   const closeOnTap = () => {
     if (!isDragEnd()) exitOverlay();
   };
@@ -82,9 +109,11 @@ export function openOverlay(popOver: PopOver): HTMLElement {
   panel.addEventListener("click", closeOnTap);
   setChildren(container, backdrop, panel);
   popOver.fill(panel);
+  panel.setAttribute("aria-label", panelName(panel));
   show(backdrop);
   show(panel);
   freezeScroll(true);
+  focus = holdFocus(panel, { onEscape: exitOverlay }, opener);
   return panel;
 }
 
@@ -97,9 +126,12 @@ export function exitOverlay(): void {
 /** Hides and empties the frame without a write-back, releases page scrolling and returns the list. */
 export function closeOverlay(): void {
   current = null;
+  const held = focus;
+  focus = null;
   hide(maybeId(BACKDROP));
   hide(maybeId(PANEL));
   freezeScroll(false);
   ScrollTop(lastScrollBack());
   setChildren(maybeId(OVERLAY_CONTAINER));
+  held?.release();
 }

@@ -38,7 +38,7 @@ describe("range start values", () => {
   });
 
   it("makes a kit-range input holding that value", () => {
-    const input = createRange({ id: "r1", min: 16, max: 30, value: "40" });
+    const input = createRange({ id: "r1", min: 16, max: 30, value: "40", label: "温度" });
     expect(input.type).toBe("range");
     expect(input.className).toBe("kit-range");
     expect(input.value).toBe("30");
@@ -121,7 +121,7 @@ describe("power switches", () => {
 
 describe("readouts", () => {
   it("shows the slider's settled value at once and follows every movement", () => {
-    const slider = createRange({ id: "s", min: 16, max: 30, value: "" });
+    const slider = createRange({ id: "s", min: 16, max: 30, value: "", label: "温度" });
     const readout = el("span", { id: "r" });
     document.body.append(slider, readout);
     ShowCurtainValue("s", "r");

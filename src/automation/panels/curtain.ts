@@ -8,6 +8,7 @@ import { F, fieldId } from "../../codec/row-fields.ts";
 import { RoundBtnFontColor } from "../../common/dom-utils.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
 import { el, maybeId } from "../../kit/el.ts";
+import { pressableByKeys } from "../../kit/key-press.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
 import { getInpurRange } from "../../panel-kit/sliders.ts";
 import { setRowLook } from "./action-row-parts.ts";
@@ -59,10 +60,7 @@ function roundButton(command: CurtainCommand, word: string, d: string): HTMLElem
     RoundBtn(command, d, button);
   };
   button.addEventListener("click", tap);
-  button.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") tap(event);
-  });
-  return button;
+  return pressableByKeys(button);
 }
 
 /** `SetCurtainSetHtml`: opens the curtain pop-over of the row's device (`isRange`: with the slider). */

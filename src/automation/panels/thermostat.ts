@@ -91,6 +91,7 @@ export function SetThermostat(device: DeviceRecord): void {
           min: T.min,
           max: T.max,
           value: rowText(F.AirCondictioningInputTemperature, id),
+          label: "温度设置",
         }),
         el("span", {}, `${T.max}℃`),
       ),

@@ -1,11 +1,14 @@
 /**
  * The wizards' pop-ups (weekday and community event): a backdrop and a box drawn into the pop-over host
  * `DevSetBigDvi` above the views. The backdrop's tap, the cancel button and Escape close it unchanged;
- * closing empties the host and brings the view back to the position saved when it opened.
+ * closing empties the host and brings the view back to the position saved when it opened. It is a
+ * modal dialog named by its heading: the focus goes to its first control and stays inside until it
+ * closes, then returns to the row that opened it.
  */
 import "./wizards.css";
 import { ScrollTop } from "../../common/scroll.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
+import { focusedElement, holdFocus, type ModalFocus } from "../../kit/modal-focus.ts";
 import { CANCEL_TEXT, CONFIRM_TEXT } from "../pickers/time-pickers.ts";
 import { autoState } from "../state.ts";
 
@@ -13,7 +16,7 @@ export const POPUP_HOST = "DevSetBigDvi";
 export const BACKDROP = "DevSetTransparencyDiv";
 export const BOX = "SetDevDiv";
 
-let returnFocus: HTMLElement | null = null;
+let focus: ModalFocus | null = null;
 
 /** Whether a pop-up is open now. */
 export function isPopupOpen(): boolean {
@@ -26,9 +29,9 @@ export function closePopup(): void {
   if (!host || !isPopupOpen()) return;
   setChildren(host);
   ScrollTop(autoState.scrollTopValue);
-  const opener = returnFocus;
-  returnFocus = null;
-  if (opener?.isConnected) opener.focus();
+  const held = focus;
+  focus = null;
+  held?.release();
 }
 
 /** A button of the pop-up's pair. */
@@ -61,8 +64,9 @@ export function openPopup(title: string, content: HTMLElement): HTMLElement | nu
     console.error(`[automation-wizard] the page has no #${POPUP_HOST}; no pop-up`);
     return null;
   }
-  const active = document.activeElement;
-  returnFocus = active instanceof HTMLElement && active !== document.body ? active : null;
+  focus?.release();
+  focus = null;
+  const opener = focusedElement();
   const backdrop = el("div", { id: BACKDROP, class: `${BACKDROP} autoPopupBackdrop` });
   backdrop.addEventListener("click", closePopup);
   const box = el(
@@ -70,13 +74,8 @@ export function openPopup(title: string, content: HTMLElement): HTMLElement | nu
     { id: BOX, class: `${BOX} autoPopupBox`, role: "dialog", "aria-modal": "true", "aria-label": title },
     content,
   );
-  box.addEventListener("keydown", (event) => {
-    if (event.key !== "Escape") return;
-    event.preventDefault();
-    closePopup();
-  });
   setChildren(host, backdrop, box);
-  box.querySelector<HTMLElement>("[tabindex], button")?.focus();
+  focus = holdFocus(box, { onEscape: closePopup }, opener);
   ScrollTop(0);
   return box;
 }

@@ -6,6 +6,7 @@
 import { F, W } from "../../codec/row-fields.ts";
 import { RoundBtnFontColor } from "../../common/dom-utils.ts";
 import { el, maybeId } from "../../kit/el.ts";
+import { pressableByKeys } from "../../kit/key-press.ts";
 import type { Slider } from "../../kit/vertical-slider.ts";
 import { openScenePopOver } from "./exit-dev-set.ts";
 import { litRowIcon, overlayHead } from "./lamp-parts.ts";
@@ -60,7 +61,7 @@ function roundButton(command: CurtainCommand, word: string, n: number): HTMLElem
     event.stopPropagation();
     RoundBtn(command, n, button);
   });
-  return button;
+  return pressableByKeys(button);
 }
 
 /** `GetCurtainSetHtml`: opens the curtain pop-over of row n. */

@@ -41,7 +41,13 @@ function temperatureHolder(n: N, bounds: Bounds, value: string): HTMLElement {
     "div",
     { id: ID.temperatureHolder, class: "panelRangeRow" },
     el("span", {}, `${bounds.min}℃`),
-    createRange({ id: `${ID.temperatureSlider}${n}`, min: bounds.min, max: bounds.max, value }),
+    createRange({
+      id: `${ID.temperatureSlider}${n}`,
+      min: bounds.min,
+      max: bounds.max,
+      value,
+      label: "温度设置",
+    }),
     el("span", {}, `${bounds.max}℃`),
   );
 }

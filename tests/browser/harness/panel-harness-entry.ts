@@ -28,7 +28,7 @@ function openTestPanel(n: number, written: string[]): void {
     "div",
     { id: `AirCondictioningMainDiv_${n}` },
     el("span", { id: `AirCondictioningTemperatureSpan_${n}` }),
-    createRange({ id: `AirCondictioningInputTemperature_${n}`, min: 16, max: 30, value: "" }),
+    createRange({ id: `AirCondictioningInputTemperature_${n}`, min: 16, max: 30, value: "", label: "温度" }),
   );
   drawPagePanel([el("div", {}, powerSwitch(`AirCondictioningSwitch_${n}`, true)), body], () => {
     written.push(document.getElementById(`AirCondictioningTemperatureSpan_${n}`)!.textContent ?? "");
