@@ -182,12 +182,13 @@ test("the header page: the time row and the arming row open their pickers and ke
   await page.locator(".kit-wheel-cancel").click();
   await expect(page.locator("#SecurityInDiv")).toHaveText("撤防执行");
 
+  // the time picker opens at the row's 06:00
   await page.locator("#TimeValue3").click();
-  await page.keyboard.press("Home");
+  await page.keyboard.press("ArrowUp");
   await page.keyboard.press("Tab");
   await page.keyboard.press("PageDown");
   await page.keyboard.press("Enter");
-  await expect(page.locator("#TimeValue3")).toHaveText("00:46");
+  await expect(page.locator("#TimeValue3")).toHaveText("05:05");
   expect(errors).toEqual([]);
 });
 
