@@ -148,7 +148,8 @@ test("the weekday tiles light in the theme colour when tapped and go grey again"
   await timeWizard(page, "ios");
   const monday = page.locator("#week1");
   await expect(page.locator("#WeekBigdiv > *")).toHaveText(["一", "二", "三", "四", "五", "六", "日"]);
-  await expect(monday).toHaveCSS("background-color", "rgb(201, 201, 201)");
+  await expect(monday).toHaveCSS("background-color", "rgb(228, 228, 228)");
+  await expect(monday).toHaveCSS("color", "rgb(77, 77, 77)");
   await monday.click();
   await expect(monday).toHaveClass(/themeMenuBackgroundColor/);
   await expect(monday).toHaveCSS("background-color", "rgb(42, 122, 226)");
