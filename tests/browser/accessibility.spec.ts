@@ -177,6 +177,8 @@ test.describe("the automation pages, view by view", () => {
   const EDIT_AUTO = "scene/Automation/EditAutomation.html";
 
   test.use({ viewport: { width: 375, height: 740 } });
+  // each walk runs axe on the whole page at every step
+  test.describe.configure({ timeout: 150_000 });
 
   /** Checks of one page, by step: each step's serious and critical violations once the page stands still. */
   function walk(page: Page, path: string) {
@@ -247,7 +249,6 @@ test.describe("the automation pages, view by view", () => {
   test("new page: the kind list, the time wizard with its pickers, pop-up and prompt, and every row's panel", async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     const check = walk(page, NEW_AUTO);
     await openPage(page, NEW_AUTO, { platform: "none" });
     await check.check("kind list");
@@ -340,7 +341,6 @@ test.describe("the automation pages, view by view", () => {
   });
 
   test("edit page: the main view, its pickers, its edit views and every row's panel", async ({ page }) => {
-    test.setTimeout(90_000);
     const check = walk(page, EDIT_AUTO);
     await openPage(page, EDIT_AUTO, { platform: "none" });
     await expect(page.locator("#DevicesListMainDiv .devDiv").first()).toBeVisible();
