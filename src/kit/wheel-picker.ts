@@ -135,7 +135,7 @@ function twoDigitItems(count: number): PickerItem[] {
 }
 
 export interface TimePickerOptions {
-  /** Where the wheels start, as "HH:MM"; the current time when missing or not such a text. */
+  /** Where the wheels start, as "HH:MM"; the current time when missing or not a time of day. */
   start?: string;
   /** What assistive technology calls the sheet ("时间" when not given). */
   title?: string;
@@ -148,7 +148,8 @@ export interface TimePickerOptions {
 
 /** The time-of-day form: an hour wheel (00 to 23) and a minute wheel (00 to 59). */
 export function showTimePicker(options: TimePickerOptions): WheelPicker {
-  const given = /^(\d\d):(\d\d)$/.exec(options.start ?? "");
+  const parts = /^(\d\d):(\d\d)$/.exec(options.start ?? "");
+  const given = parts && Number(parts[1]) < 24 && Number(parts[2]) < 60 ? parts : null;
   const now = new Date();
   const hour = given ? Number(given[1]) : now.getHours();
   const minute = given ? Number(given[2]) : now.getMinutes();

@@ -75,15 +75,21 @@ test.describe("the time window of a device-controlled automation", () => {
     await page.locator(".kit-wheel-confirm").click();
     await expect(page.locator("#ContentDayTimeValueDiv")).toHaveText("23:00-01:30");
     await expect(row(page, "devAutomaionDayTimeUiId", "自定义")).toHaveClass(/kit-selected/);
-    // picked again with equal start and end, it is kept as it stands
+    // picked again, the wheels open at the window the row holds; an end equal to the start is kept
     await row(page, "devAutomaionDayTimeUiId", "自定义").click();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Home");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("PageUp");
+    await page.keyboard.press("PageUp");
     await page.locator(".kit-wheel-confirm").click();
-    await expect(page.locator("#ContentDayTimeValueDiv")).toHaveText("00:00-00:00");
+    await expect(page.locator("#ContentDayTimeValueDiv")).toHaveText("23:00-00:20");
     // cancelled, the window stays
     await row(page, "devAutomaionDayTimeUiId", "自定义").click();
     await page.keyboard.press("End");
     await page.locator(".kit-wheel-cancel").click();
-    await expect(page.locator("#ContentDayTimeValueDiv")).toHaveText("00:00-00:00");
+    await expect(page.locator("#ContentDayTimeValueDiv")).toHaveText("23:00-00:20");
     expect(errors).toEqual([]);
   });
 });

@@ -148,7 +148,8 @@ test("the weekday tiles light in the theme colour when tapped and go grey again"
   await timeWizard(page, "ios");
   const monday = page.locator("#week1");
   await expect(page.locator("#WeekBigdiv > *")).toHaveText(["一", "二", "三", "四", "五", "六", "日"]);
-  await expect(monday).toHaveCSS("background-color", "rgb(201, 201, 201)");
+  await expect(monday).toHaveCSS("background-color", "rgb(228, 228, 228)");
+  await expect(monday).toHaveCSS("color", "rgb(77, 77, 77)");
   await monday.click();
   await expect(monday).toHaveClass(/themeMenuBackgroundColor/);
   await expect(monday).toHaveCSS("background-color", "rgb(42, 122, 226)");
@@ -182,12 +183,13 @@ test("the header page: the time row and the arming row open their pickers and ke
   await page.locator(".kit-wheel-cancel").click();
   await expect(page.locator("#SecurityInDiv")).toHaveText("撤防执行");
 
+  // the time picker opens at the row's 06:00
   await page.locator("#TimeValue3").click();
-  await page.keyboard.press("Home");
+  await page.keyboard.press("ArrowUp");
   await page.keyboard.press("Tab");
   await page.keyboard.press("PageDown");
   await page.keyboard.press("Enter");
-  await expect(page.locator("#TimeValue3")).toHaveText("00:46");
+  await expect(page.locator("#TimeValue3")).toHaveText("05:05");
   expect(errors).toEqual([]);
 });
 

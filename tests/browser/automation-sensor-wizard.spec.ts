@@ -285,14 +285,8 @@ test("pages 2 to 4 pass the accessibility checks", async ({ page }) => {
     await page.evaluate(() =>
       Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
     );
-    return (
-      (
-        await new AxeBuilder({ page })
-          .include(`#${view}`)
-          // The kit range slider's scale numbers are checked with the slider itself.
-          .exclude(".kit-range-slider")
-          .analyze()
-      ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)
+    return (await new AxeBuilder({ page }).include(`#${view}`).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`,
     );
   };
   await openPage(page, NEW, { platform: "none" });

@@ -272,7 +272,7 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
 }
 
 test.describe("time wizard: page 3 rows", () => {
-  test("the row 时间 opens the time picker on TimeValue3; a confirmed time replaces it, cancel keeps it", async ({
+  test("the row 时间 opens the time picker at its time on TimeValue3; a confirmed time replaces it, cancel keeps it", async ({
     page,
   }) => {
     await page.clock.setFixedTime(new Date(2026, 11, 28, 7, 15));
@@ -285,7 +285,13 @@ test.describe("time wizard: page 3 rows", () => {
     await expect(page.locator("#TimeValue3")).toHaveText("06:00");
     await page.locator("#TimeAuto3 .autoTriggerRow", { has: page.locator("#TimeValue3") }).press("Enter");
     await page.locator(".kit-wheel-confirm").click();
-    await expect(page.locator("#TimeValue3")).toHaveText("07:15");
+    await expect(page.locator("#TimeValue3")).toHaveText("06:00");
+    await page.locator("#TimeAuto3 .autoTriggerRow", { has: page.locator("#TimeValue3") }).press("Enter");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("End");
+    await page.locator(".kit-wheel-confirm").click();
+    await expect(page.locator("#TimeValue3")).toHaveText("07:59");
     // the name keeps what page 3 was opened with
     await expect(page.locator("#automationName")).toHaveValue("周六06:00");
   });

@@ -145,11 +145,16 @@ describe("the time-window list", () => {
 
 describe("the window picker on a last page's time row", () => {
   it.each([
-    ["sensorDayTimeUiId4", [8, 30, 8, 30], "08:30-08:30"],
-    ["timeValueDeviceControlled", [6, 5, 22, 59], "06:05-22:59"],
-    ["communityAutoTime3", [0, 0, 0, 0], "00:00-00:00"],
-  ])("writes into %s the window picked on the wheels %j", (id, rowsDown, window) => {
-    view(Object.assign(document.createElement("span"), { id, textContent: "00:00-23:59" }));
+    ["sensorDayTimeUiId4", "", [8, 30, 8, 30], "08:30-08:30"],
+    ["timeValueDeviceControlled", "", [6, 5, 22, 59], "06:05-22:59"],
+    ["communityAutoTime3", "", [0, 0, 0, 0], "00:00-00:00"],
+    ["sensorDayTimeUiId4", "17:00-06:00", [0, 0, 0, 0], "17:00-06:00"],
+    ["timeValueDeviceControlled", "00:00-23:59", [6, 5, 0, 0], "06:05-23:59"],
+    ["communityAutoTime3", " 22:10-05:30 ", [1, 1, 1, 1], "23:11-06:31"],
+    ["communityAutoTime3", "24:00-25:00", [2, 0, 0, 3], "02:00-00:03"],
+    ["communityAutoTime3", "全天", [0, 0, 0, 1], "00:00-00:01"],
+  ])("in %s showing %j, moved on by %j rows, writes %j", (id, shown, rowsDown, window) => {
+    view(Object.assign(document.createElement("span"), { id, textContent: shown }));
     TimeSelectScope(id);
     const all = wheels();
     expect(all.map((wheel) => wheel.querySelectorAll("[role=option]").length)).toEqual([24, 60, 24, 60]);
@@ -171,16 +176,30 @@ describe("the window picker on a last page's time row", () => {
 });
 
 describe("the time picker on an element", () => {
-  it("writes HH:MM into TimeValue3 and overwrites an earlier pick", () => {
-    view(Object.assign(document.createElement("span"), { id: "TimeValue3", textContent: "06:00" }));
+  it.each([
+    ["06:00", "06:00"],
+    ["23:59", "23:59"],
+    ["", "09:41"],
+    ["7:05", "09:41"],
+    ["25:00", "09:41"],
+  ])("showing %j opens at %j", (shown, time) => {
+    view(Object.assign(document.createElement("span"), { id: "TimeValue3", textContent: shown }));
     TimeSelect("TimeValue3");
-    confirm(); // opens at the current time
-    expect(text("TimeValue3")).toBe("09:41");
+    confirm();
+    expect(text("TimeValue3")).toBe(time);
+  });
+
+  it("a second pick starts where the first ended and overwrites it", () => {
+    view(Object.assign(document.createElement("span"), { id: "TimeValue3", textContent: "" }));
     TimeSelect("TimeValue3");
     press(wheels()[0], 1, "Home");
     press(wheels()[1], 1, "End");
     confirm();
     expect(text("TimeValue3")).toBe("00:59");
+    TimeSelect("TimeValue3");
+    press(wheels()[0], 2);
+    confirm();
+    expect(text("TimeValue3")).toBe("02:59");
   });
 
   it("cancelled changes nothing; an element that has gone is left alone", () => {

@@ -4,6 +4,7 @@
  * word, shown or hidden; a field it lacks is added; a value field the words do not name is taken out,
  * so that the row saves exactly what was stored. Stored texts go in as text or an input's value.
  */
+import { itemSpans } from "../../kit/item-text.ts";
 import { F, type FieldName } from "../../codec/row-fields.ts";
 import { paintSwatch } from "../../common/swatch.ts";
 import { elIn } from "../../kit/el.ts";
@@ -100,7 +101,7 @@ export function writeRowWords(doc: Document, row: HTMLElement, key: string, word
     if (block && block !== row) block.remove();
     else motor?.remove();
     for (const field of named) ids.get(field + key)?.remove();
-    const fresh = elIn(doc, "div", { class: "ValueDiv autoEditValue" }, words.summary);
+    const fresh = elIn(doc, "div", { class: "ValueDiv autoEditValue" }, ...itemSpans(doc, words.summary));
     for (const word of words.fields) {
       const { part, node } = made(doc, key, word);
       put(node, word);

@@ -11,8 +11,8 @@ import type { DeviceRecord, Look } from "./panel-registry.ts";
 
 /** One piece of a value block. */
 export type RowPart =
-  /** Shown text between fields. */
-  | { text: string }
+  /** Shown text between fields; `item`: a text of items that wraps only between them (the dryer's). */
+  | { text: string; item?: boolean }
   | {
       field: FieldName;
       value: string;
@@ -142,7 +142,9 @@ export const DRYER_START: DryerChoice = {
 /** The dryer's summary as row parts: the words shown, the settings in hidden inputs. */
 export function dryerParts(choice: DryerChoice): RowPart[] {
   return dryerSummary(choice).map((piece) =>
-    "text" in piece ? { text: piece.text } : { field: piece.field, value: piece.value, input: true },
+    "text" in piece
+      ? { text: piece.text, item: true }
+      : { field: piece.field, value: piece.value, input: true },
   );
 }
 

@@ -2,6 +2,7 @@
  * The DOM side of the automation action rows: the looks, the value block drawn from its parts, and
  * the words of an earlier row of the same device (read while the new rows are built).
  */
+import { itemSpans } from "../../kit/item-text.ts";
 import { fieldId, type FieldName } from "../../codec/row-fields.ts";
 import { paintSwatch } from "../../common/swatch.ts";
 import { elIn, fieldText, maybeId } from "../../kit/el.ts";
@@ -39,8 +40,8 @@ export function earlierText(doc: Document, field: FieldName, deviceId: string): 
 }
 
 function partNodes(doc: Document, parts: readonly RowPart[], deviceId: string, rowKey: RowKey): Node[] {
-  return parts.map((part) => {
-    if ("text" in part) return doc.createTextNode(part.text);
+  return parts.flatMap((part): Node | Node[] => {
+    if ("text" in part) return part.item ? itemSpans(doc, part.text) : doc.createTextNode(part.text);
     if ("hiddenGroup" in part)
       return elIn(
         doc,

@@ -5,6 +5,7 @@
  * clothes-dryer pop-over is checked and copied into the row, then the frame closes and the list
  * returns to the position saved when the row was tapped.
  */
+import { itemSpans } from "../../kit/item-text.ts";
 import { F, fieldId } from "../../codec/row-fields.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { paintSwatch } from "../../common/swatch.ts";
@@ -43,8 +44,8 @@ function writeDryer(k: RowKey): boolean {
   if (!block) return true;
   setChildren(
     block,
-    ...dryerParts(choice).map((part) => {
-      if ("text" in part) return part.text;
+    ...dryerParts(choice).flatMap((part) => {
+      if ("text" in part) return itemSpans(document, part.text);
       if (!("field" in part)) return null;
       const input = elIn(document, "input", { type: "hidden", id: fieldId(part.field, k) });
       input.value = part.value;

@@ -1,7 +1,8 @@
 /**
  * The automation pickers: time of day, time window and arming mode. Each opens the kit's wheel picker
  * and, on confirmation, writes its text into the element it was given (by id, or the element itself);
- * cancelling changes nothing. The page sets no starting row: the wheels open where the kit puts them.
+ * cancelling changes nothing. A picker opens at the value its element already shows, so that a
+ * second pick starts where the first ended; an element without such a value opens at the kit's default.
  */
 import { maybeId } from "../../kit/el.ts";
 import { showTimePicker, showWheelPicker } from "../../kit/wheel-picker.ts";
@@ -10,6 +11,7 @@ import {
   Get24hourJsonObj,
   Get60MinuteJsonObj,
   WINDOW_CAPTIONS,
+  windowStarts,
   windowText,
 } from "./time-texts.ts";
 
@@ -22,15 +24,25 @@ const WINDOW_LABELS = ["开始时", "开始分", "结束时", "结束分"] as co
 
 type Target = string | HTMLElement;
 
+function nodeOf(target: Target): HTMLElement | null {
+  return typeof target === "string" ? maybeId(target) : target;
+}
+
+/** The text the target shows now; the empty text for a missing one. */
+function shown(target: Target): string {
+  return nodeOf(target)?.textContent?.trim() ?? "";
+}
+
 /** The element of `target` as it stands when the picker confirms; a missing one is left alone. */
 function write(target: Target, text: string): void {
-  const node = typeof target === "string" ? maybeId(target) : target;
+  const node = nodeOf(target);
   if (node) node.textContent = text;
 }
 
 /** Picks a time of day (hour and minute wheels) and writes it as "HH:MM" into the target. */
 export function TimeSelect(target: Target): void {
   showTimePicker({
+    start: shown(target),
     confirmText: CONFIRM_TEXT,
     cancelText: CANCEL_TEXT,
     onConfirm: (time) => write(target, time),
@@ -45,9 +57,15 @@ export function TimeSelectScope(target: Target): void {
   const hours = Get24hourJsonObj();
   const minutes = Get60MinuteJsonObj();
   const items = [hours, minutes, hours, minutes];
+  const starts = windowStarts(shown(target));
   showWheelPicker({
     title: "时间段",
-    wheels: items.map((list, i) => ({ items: list, caption: WINDOW_CAPTIONS[i], label: WINDOW_LABELS[i] })),
+    wheels: items.map((list, i) => ({
+      items: list,
+      caption: WINDOW_CAPTIONS[i],
+      label: WINDOW_LABELS[i],
+      start: starts?.[i],
+    })),
     confirmText: CONFIRM_TEXT,
     cancelText: CANCEL_TEXT,
     onConfirm: (chosen) => write(target, windowText(chosen.map((item) => item.text))),

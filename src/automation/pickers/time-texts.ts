@@ -72,6 +72,18 @@ export function windowText([startHour, startMinute, endHour, endMinute]: readonl
 }
 
 /**
+ * Where the four wheels of the window picker stand for a window text "HH:MM-HH:MM" (start hour, start
+ * minute, end hour, end minute); null for any other text, such as the empty value of an unpicked row.
+ */
+export function windowStarts(text: string): number[] | null {
+  const parts = /^(\d\d):(\d\d)-(\d\d):(\d\d)$/.exec(text.trim());
+  if (!parts) return null;
+  const starts = parts.slice(1).map(Number);
+  const [startHour, startMinute, endHour, endMinute] = starts;
+  return startHour < 24 && endHour < 24 && startMinute < 60 && endMinute < 60 ? starts : null;
+}
+
+/**
  * The row of the time-of-day list that starts selected for `time`: 日出 for "06:00", 日落 for "18:00",
  * none (-1) for the empty text, 自定义 for any other text.
  */

@@ -3,6 +3,7 @@
  * its hidden device record, the condition summary row of pages 3 and 4 as the save reads it, the
  * devices ticked in a checklist, and the way a step fills a page and shows it from the wizard's table.
  */
+import { itemSpans } from "../../kit/item-text.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
 import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
@@ -103,7 +104,7 @@ export function summaryRow(record: DeviceRecord, text: string, classes: RowClass
     { class: `DeviceItme ${classes.row}` },
     el("div", { id: `devImgDiv${id}`, class: `autoDevIco ${classes.icon}` }, icon(record)),
     el("span", { class: "autoSummaryName" }, nameOf(record)),
-    el("span", { class: "showDiv2Row" }, text),
+    el("span", { class: "showDiv2Row" }, ...itemSpans(document, text)),
     el(
       "div",
       { id: `devDivJson${id}`, class: "devDivJsonValue kit-hidden", hidden: true },
