@@ -35,12 +35,6 @@ const ALLOWED: ReadonlyArray<{ rule: string; selector: string; where: RegExp; wh
     where: /^scene\/Automation\/.* › panel /,
     why: 'the curtain\'s marked round button is drawn "#fc8614" on white, the colour the product gives it',
   },
-  {
-    rule: "label",
-    selector: '[id^="AirCondictioningInputTemperature_"], [id^="AirCondictioningFanspeed_"]',
-    where: /^scene\/Automation\/.* › panel /,
-    why: "the thermostat and air-conditioner sliders are named together with the panels' other controls",
-  },
 ];
 
 function builtPages(): string[] {
@@ -408,11 +402,7 @@ test.describe("the automation pages, view by view", () => {
     await page.locator("#communityCondition3").click();
     await expect(page.locator(".autoPopupBox")).toBeVisible();
     await check.check("community · event pop-up");
-    // pressed where it stands: the pop-up's place on the screen is not what is checked here
-    await page
-      .locator(".autoPopupBtn")
-      .first()
-      .evaluate((button: HTMLElement) => button.click());
+    await page.locator(".autoPopupBtn").first().click();
     await expect(page.locator(".autoPopupBox")).toHaveCount(0);
     await page.locator("#communityAutoTime3").click();
     await expect(page.locator(".kit-wheel-picker")).toBeVisible();
