@@ -40,16 +40,14 @@ const DIALOGS = "#DevSetBigDvi, #promptChildDiv, .kit-wheel-root, .kit-picker-ro
 
 /**
  * After a change of view the focus goes to the page's heading, which names the new view (the next Tab
- * goes on into the view), instead of staying on a control now hidden or falling to the page body. A
- * view shown again, with the focus still on something in sight, keeps it where it is.
+ * goes on into the view), instead of staying on a control now hidden. Only a focus that the change
+ * hides is moved: a view shown again keeps it, and so does the page's start, where nothing holds it yet.
  */
-function focusNewView(before: string): void {
+function focusNewView(): void {
   const heading = maybeId("MenuTitle");
-  if (!heading) return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active.closest(DIALOGS)) return;
-  const lost = !(active instanceof HTMLElement) || active === document.body || active.closest(".kit-hidden");
-  if (shownView() === before && !lost) return;
+  if (!heading || !(active instanceof HTMLElement) || active === document.body) return;
+  if (active.closest(DIALOGS) || !active.closest(".kit-hidden")) return;
   if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
 }
@@ -137,11 +135,10 @@ export function AutomationShowChildrenDivsDiv(view: string, title: string, back:
     return;
   }
   autoState.returnUrl = plan.returnUrl;
-  const before = shownView();
   showOnlyView(plan.view);
   setTitle(plan.title);
   showSlot(plan.slot);
-  focusNewView(before);
+  focusNewView();
 }
 
 /**
@@ -156,11 +153,10 @@ export function EditAutomationShowChildrenDivsDiv(
 ): void {
   const main = EDIT_MAIN_VIEWS.includes(view);
   if (!main) autoState.scrollTopValue = GetScrollTop();
-  const before = shownView();
   showOnlyView(view);
   setTitle(title);
   showSlot(slot);
-  focusNewView(before);
+  focusNewView();
   if (main) {
     show(maybeId(DELETE_VIEW));
     ScrollTop(autoState.scrollTopValue);

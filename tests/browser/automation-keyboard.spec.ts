@@ -88,6 +88,9 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
       answers: { jsGetConfig: HOST_CONFIG, jsGetDevList: LIST_ANSWER, jsSaveAuto: '{"errorCode":"0"}' },
     });
     const heading = page.locator("#MenuTitle");
+    // the first view leaves the focus where the web view put it
+    await expect(page.locator("#TypeBigDiv")).toBeVisible();
+    expect(await focused(page)).toBe("body");
 
     // kind list → page 1: the focus lands on the new view's heading, not on the page body
     await tabTo(page, page.getByRole("button", { name: /特定时间/ }));
@@ -363,4 +366,21 @@ test.describe("page panels by keys", () => {
         await expect(toggle).not.toHaveAttribute("aria-pressed", was ?? "");
       }
     });
+});
+
+test("the edit page opens with the focus on the page; a view changed by keys takes it to its heading", async ({
+  page,
+}) => {
+  await openPage(page, "scene/Automation/EditAutomation.html", { platform: "none" });
+  await expect(page.locator("#MenuTitle")).toHaveText("时间自动化");
+  await expect(page.getByText("编辑执行设备")).toBeVisible();
+  expect(await focused(page)).toBe("body");
+  await tabTo(page, page.getByText("编辑执行设备"));
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#MenuTitle")).not.toHaveText("时间自动化");
+  expect(await hasFocus(page.locator("#MenuTitle"))).toBe(true);
+  // the heading is where the next Tab starts from, not a control: it draws no ring
+  expect(await page.locator("#MenuTitle").evaluate((node) => getComputedStyle(node).outlineStyle)).toBe(
+    "none",
+  );
 });
