@@ -1,6 +1,6 @@
 import { promptDialog, wirePromptDialog, type PromptDialogParts } from "../common/prompt-dialog.ts";
 import type { PromptRequest } from "../common/page-prompt.ts";
-import { autoState } from "./state.ts";
+import { autoState } from "./nav/state.ts";
 
 const PARTS: PromptDialogParts = {
   confirmId: "promptSureBtn",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceRecord } from "../../src/devices/device-record.ts";
-import { RETURN_TABLE } from "../../src/automation/nav-tables.ts";
+import { RETURN_TABLE } from "../../src/automation/nav/nav-tables.ts";
 import { deviceChooser, triggerDevicesWithChooser } from "../../src/automation/wizards/device-choosers.ts";
 import { deviceConditionText, isClosedCondition } from "../../src/automation/wizards/device-conditions.ts";
 import { conditionLine, triggerDefaultName } from "../../src/automation/wizards/device-sensor-parts.ts";

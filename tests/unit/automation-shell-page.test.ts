@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml, type AutomationPageName } from "../../scripts/families/automation-page.ts";
-import { AutomationReturn, EditReturn } from "../../src/automation/back.ts";
+import { AutomationReturn, EditReturn } from "../../src/automation/nav/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { AddEventListenerOnOff, partOfSwitch } from "../../src/automation/panel-switch.ts";
 import { startEditPageShell } from "../../src/automation/edit-page.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
-import { autoState } from "../../src/automation/state.ts";
+import { autoState } from "../../src/automation/nav/state.ts";
 import { clearAutomationSteps, registerAutomationStep } from "../../src/automation/steps.ts";
-import { viewsOf } from "../../src/automation/view-table.ts";
+import { viewsOf } from "../../src/automation/nav/view-table.ts";
 import {
   AutomationShowChildrenDivsDiv,
   EditAutomationShowChildrenDivsDiv,
   setSlotButton,
-} from "../../src/automation/views.ts";
+} from "../../src/automation/nav/views.ts";
 import { pagePrompt } from "../../src/common/page-prompt.ts";
 import { setChildren } from "../../src/kit/el.ts";
 import { createSwitch } from "../../src/kit/switch.ts";

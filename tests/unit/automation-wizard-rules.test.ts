@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { planReturn } from "../../src/automation/nav-plan.ts";
-import { KIND_LIST_VIEW, RETURN_TABLE } from "../../src/automation/nav-tables.ts";
+import { planReturn } from "../../src/automation/nav/nav-plan.ts";
+import { KIND_LIST_VIEW, RETURN_TABLE } from "../../src/automation/nav/nav-tables.ts";
 import { communityDefaultName, timeDefaultName } from "../../src/automation/wizards/default-names.ts";
 import {
   REFUSAL_TEXTS,

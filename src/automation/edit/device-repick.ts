@@ -15,7 +15,7 @@ import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "../checklists/en
 import { buildRow, isCompanion, ROW_IDS } from "../checklists/row-builders.ts";
 import { planActionRows, type PlannedRow } from "../checklists/row-plan.ts";
 import { automationLists } from "../requests/lists.ts";
-import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../views.ts";
+import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../nav/views.ts";
 import { replayRow } from "./replay.ts";
 
 export const EDIT_DEVICES_VIEW = "EditDevicesList";

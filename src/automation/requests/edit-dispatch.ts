@@ -3,7 +3,7 @@
  * names the main view, title and header slot of its kind and starts the chain of list requests whose
  * last answer runs the kind's page builder; the action devices and scenes always come first.
  */
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 import { runContinuation, type Continuation } from "./continuations.ts";
 import { GetAutomationSensorDevList } from "./dev-list.ts";
 import { EDIT_KINDS, editKindOf } from "./edit-kinds.ts";

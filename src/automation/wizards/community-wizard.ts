@@ -11,7 +11,7 @@ import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetSelectItemHtml, GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
-import { shownView } from "../views.ts";
+import { shownView } from "../nav/views.ts";
 import { COMMUNITY_EVENTS, communityDefaultName } from "./default-names.ts";
 import {
   DEV_ICON_CLASS,

@@ -10,7 +10,7 @@ import { parseRecordText } from "../checklists/dom.ts";
 import { tickedBoxes } from "../checklists/page-reads.ts";
 import { unsetText } from "../save/refusals.ts";
 import { runAutomationStep } from "../steps.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import { deviceName } from "../widgets/device-id.ts";
 import type { TriggerPage, TriggerWizard } from "./device-sensor-table.ts";
 import { startAtTop } from "./page-parts.ts";

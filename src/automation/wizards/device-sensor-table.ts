@@ -4,7 +4,7 @@
  * the back arrow reads too. Step n builds page n (the pages with a continuation are built when their
  * list has arrived); the step after the last page is the save.
  */
-import { DEVICE_PAGES, RETURN_TABLE, SENSOR_PAGES, lookup, type Destination } from "../nav-tables.ts";
+import { DEVICE_PAGES, RETURN_TABLE, SENSOR_PAGES, lookup, type Destination } from "../nav/nav-tables.ts";
 
 /** The four pages of both wizards: trigger checklist, conditions and window, recap with lists, header. */
 export type TriggerStep = "triggers" | "conditions" | "lists" | "header";

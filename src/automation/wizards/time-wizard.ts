@@ -16,7 +16,7 @@ import {
 import { GetWeeksHtml } from "../pickers/weekdays.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
-import { shownView } from "../views.ts";
+import { shownView } from "../nav/views.ts";
 import { timeDefaultName } from "./default-names.ts";
 import {
   DEV_ICON_CLASS,

@@ -4,7 +4,7 @@
  * forward into a page and coming back to it show it the same way. Step n builds page n; the step after
  * the last page is the save.
  */
-import { COMMUNITY_PAGES, RETURN_TABLE, TIME_PAGES, lookup, type Destination } from "../nav-tables.ts";
+import { COMMUNITY_PAGES, RETURN_TABLE, TIME_PAGES, lookup, type Destination } from "../nav/nav-tables.ts";
 
 export type WizardButton = "下一步" | "完成";
 export type SaveKind = "time" | "community";

@@ -2,7 +2,7 @@
  * The new-automation page's navigation as data: the kind titles, where each return marker leads, and
  * the back arrow's table. `nav-plan.ts` reads these; nothing here touches the page.
  */
-import { fromPairs } from "../common/own-keys.ts";
+import { fromPairs } from "../../common/own-keys.ts";
 
 export const NEW_PAGE_TITLE = "新建自动化";
 export const KIND_LIST_VIEW = "TypeBigDiv";
