@@ -6,7 +6,7 @@ import {
   commonKeyArg,
   pacedKeyRequests,
   studyKeyArg,
-} from "../../src/automation/infrared/args.ts";
+} from "../../src/common/infrared-args.ts";
 import {
   GetAirConditionList,
   jsRespondsGetInfraredChildDevices,

@@ -18,7 +18,8 @@ import { AutomationReturn } from "../nav/back.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
-import { childDevicesArg, configList, pacedKeyRequests } from "./args.ts";
+import { childDevicesArg, pacedKeyRequests } from "../../common/infrared-args.ts";
+import { configList } from "./args.ts";
 import { companionPreset, companionValue } from "./companion-value.ts";
 import { studyAnswer } from "./requests.ts";
 import {

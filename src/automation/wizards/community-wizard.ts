@@ -6,6 +6,7 @@
  */
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetSelectItemHtml, GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
@@ -13,14 +14,7 @@ import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { COMMUNITY_EVENTS, communityDefaultName } from "./default-names.ts";
-import {
-  DEV_ICON_CLASS,
-  heading,
-  keepScroll,
-  lastPageBody,
-  showWizardPage,
-  triggerRow,
-} from "./page-parts.ts";
+import { heading, keepScroll, lastPageBody, showWizardPage, triggerRow } from "./page-parts.ts";
 import { communityListRefusal, communityStepRefusal, type CommunityChoice } from "./refusals.ts";
 import { COMMUNITY_WIZARD, pageNamed, stepTarget } from "./wizard-table.ts";
 

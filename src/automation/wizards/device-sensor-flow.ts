@@ -9,6 +9,7 @@ import type { DeviceRecord } from "../../devices/device-record.ts";
 import type { Child } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { KIND_LIST_VIEW } from "../nav/nav-tables.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
@@ -19,7 +20,7 @@ import { shownView } from "../nav/views.ts";
 import { showTriggerPage, tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
 import { triggerRefusal } from "./device-sensor-refusals.ts";
 import { continuationOf, triggerPage, triggerTarget, type TriggerWizard } from "./device-sensor-table.ts";
-import { DEV_ICON_CLASS, heading, keepScroll, lastPageBody, triggerRow } from "./page-parts.ts";
+import { heading, keepScroll, lastPageBody, triggerRow } from "./page-parts.ts";
 
 export interface TriggerFlow {
   wizard: TriggerWizard;

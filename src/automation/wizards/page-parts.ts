@@ -15,9 +15,6 @@ import type { Wizard, WizardPage } from "./wizard-table.ts";
 import "./wizards.css";
 import "../row-arrow.css";
 
-/** The icon background of the action-device checklists. */
-export const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";
-
 /** The heading above a page's block ("时间", "重复周期", "执行条件", ...). */
 export function heading(text: string): HTMLElement {
   return el("div", { class: "autoWizardHeading", role: "heading", "aria-level": 2 }, text);

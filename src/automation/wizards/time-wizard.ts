@@ -5,6 +5,7 @@
  */
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { TimeSelect } from "../pickers/time-pickers.ts";
 import {
@@ -18,15 +19,7 @@ import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { timeDefaultName } from "./default-names.ts";
-import {
-  DEV_ICON_CLASS,
-  heading,
-  keepScroll,
-  lastPageBody,
-  showWizardPage,
-  textOf,
-  triggerRow,
-} from "./page-parts.ts";
+import { heading, keepScroll, lastPageBody, showWizardPage, textOf, triggerRow } from "./page-parts.ts";
 import { timeListRefusal, timeStepRefusal, type TimeChoice } from "./refusals.ts";
 import { WeeksSelect } from "./weekday-popup.ts";
 import { GetWeekSelect } from "./week-label.ts";
