@@ -17,10 +17,10 @@ import { GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.t
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
-import { showTriggerPage, tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
+import { tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
 import { triggerRefusal } from "./device-sensor-refusals.ts";
-import { continuationOf, triggerPage, triggerTarget, type TriggerWizard } from "./device-sensor-table.ts";
-import { heading, keepScroll, lastPageBody, triggerRow } from "./page-parts.ts";
+import { continuationOf, pageNamed, stepTarget, type TriggerWizard } from "./wizard-table.ts";
+import { heading, keepScroll, lastPageBody, showWizardPage, triggerRow } from "./page-parts.ts";
 
 export interface TriggerFlow {
   wizard: TriggerWizard;
@@ -62,7 +62,7 @@ export function buildTriggerPage(flow: TriggerFlow): void {
     console.warn(`${LOG} the trigger list arrived after the kind list was left; page 1 is not built`);
     return;
   }
-  showTriggerPage(flow.wizard, triggerPage(flow.wizard, "triggers"), [
+  showWizardPage(flow.wizard, pageNamed(flow.wizard, "triggers"), [
     heading(flow.triggerHeading),
     GetDevCheckboxListHtml(
       document,
@@ -83,7 +83,7 @@ function buildConditionsPage(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  showTriggerPage(flow.wizard, triggerPage(flow.wizard, "conditions"), [
+  showWizardPage(flow.wizard, pageNamed(flow.wizard, "conditions"), [
     ...flow.conditionBlocks(records),
     heading("时间"),
     GetShowScopeTimeHtml(flow.windowList),
@@ -109,7 +109,7 @@ function askForLists(flow: TriggerFlow): void {
  * comes after page 2 was left builds nothing.
  */
 export function buildListsPage(flow: TriggerFlow): void {
-  const conditionsView = triggerPage(flow.wizard, "conditions").view;
+  const conditionsView = pageNamed(flow.wizard, "conditions").view;
   if (shownView() !== conditionsView) {
     console.warn(`${LOG} the list arrived after page 2 was left; page 3 is not built`);
     return;
@@ -125,7 +125,7 @@ export function buildListsPage(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  showTriggerPage(flow.wizard, triggerPage(flow.wizard, "lists"), [
+  showWizardPage(flow.wizard, pageNamed(flow.wizard, "lists"), [
     heading("执行条件"),
     ...summary.rows,
     triggerRow("时间", flow.recapTime, window ?? ""),
@@ -141,7 +141,7 @@ export function buildListsPage(flow: TriggerFlow): void {
  * "时间" (window picker), the chosen scenes and the action rows. No scene or device is required.
  */
 function buildHeaderPage(flow: TriggerFlow): void {
-  const summary = flow.summary(triggerPage(flow.wizard, "conditions").view);
+  const summary = flow.summary(pageNamed(flow.wizard, "conditions").view);
   if ("refusal" in summary) {
     toast(summary.refusal);
     return;
@@ -151,9 +151,9 @@ function buildHeaderPage(flow: TriggerFlow): void {
     ...summary.rows,
     triggerRow("时间", flow.lastTime, window, () => TimeSelectScope(flow.lastTime)),
   ];
-  showTriggerPage(
+  showWizardPage(
     flow.wizard,
-    triggerPage(flow.wizard, "header"),
+    pageNamed(flow.wizard, "header"),
     lastPageBody(triggerDefaultName(summary.conditions, window), rows, flow.sceneList, flow.devList),
   );
 }
@@ -161,7 +161,7 @@ function buildHeaderPage(flow: TriggerFlow): void {
 /** The step dispatcher: 1 the trigger list, 2 page 2, 3 the checked list request, 4 page 4, 5 the save. */
 export function runTriggerStep(flow: TriggerFlow, step: unknown): void {
   keepScroll();
-  const target = triggerTarget(flow.wizard, step);
+  const target = stepTarget(flow.wizard, step);
   if (target.kind === "save") {
     SaveAutomation(target.saveKind);
     return;

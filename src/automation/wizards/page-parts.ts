@@ -9,7 +9,6 @@ import { GetSelectSceneHtml } from "../checklists/chosen-scenes.ts";
 import { GetEditPushInfoHtml } from "../header/push-info.ts";
 import { EDIT_MAIN_VIEWS } from "../nav/nav-tables.ts";
 import { autoState } from "../nav/state.ts";
-import { runAutomationStep } from "../steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import type { Wizard, WizardPage } from "./wizard-table.ts";
 import "./wizards.css";
@@ -79,9 +78,7 @@ export function showWizardPage<Name extends string>(
   content: readonly Child[],
 ): void {
   setChildren(maybeId(page.view), ...content);
-  setSlotButton(page.slot, page.button, () => {
-    runAutomationStep(wizard.dispatcher, page.step + 1);
-  });
+  setSlotButton(page.slot, page.button, () => wizard.run(page.step + 1));
   AutomationShowChildrenDivsDiv(page.view, page.title, page.back, page.slot);
   startAtTop(page.view);
 }

@@ -23,13 +23,25 @@ import { heading, keepScroll, lastPageBody, showWizardPage, textOf, triggerRow }
 import { timeListRefusal, timeStepRefusal, type TimeChoice } from "./refusals.ts";
 import { WeeksSelect } from "./weekday-popup.ts";
 import { GetWeekSelect } from "./week-label.ts";
-import { TIME_WIZARD, pageNamed, stepTarget } from "./wizard-table.ts";
+import { TIME_PAGES } from "../nav/nav-tables.ts";
+import { defineWizard, pageNamed, stepTarget, type Wizard } from "./wizard-table.ts";
 
 /** `timeAutomationSceneUi` (the sensor wizard's scene checklist has the same id) and `timeAutomationDevUi`. */
 export const TIME_SCENE_LIST = "sensorSceneUi";
 export const TIME_DEV_LIST = "timeAutomationDevUiId";
 export const TIME_LIST = "AutoTimeUiId";
 export const WEEK_STRIP = "WeekBigdiv";
+
+export type TimeStep = "time-and-days" | "lists" | "header";
+
+/** The time wizard: time of day and weekdays; recap with the scene and device checklists; the header page. */
+export const TIME_WIZARD: Wizard<TimeStep> = defineWizard(
+  "TimeAutoNextPage",
+  "time",
+  TIME_PAGES,
+  [{ name: "time-and-days" }, { name: "lists", continuation: "CreateTimeAutoHtml2" }, { name: "header" }],
+  (step) => TimeAutoNextPage(step),
+);
 
 const FIRST = pageNamed(TIME_WIZARD, "time-and-days");
 const LISTS = pageNamed(TIME_WIZARD, "lists");
