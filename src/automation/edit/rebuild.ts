@@ -8,7 +8,7 @@ import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/autom
 import { elIn } from "../../kit/el.ts";
 import { buildRow, keyRow } from "../checklists/row-builders.ts";
 import { ACTION_ROWS_ID } from "../checklists/action-rows.ts";
-import { DEV_ICON_CLASS, giveRowIcon } from "../checklists/row-icons.ts";
+import { giveRowIcon } from "../checklists/row-icons.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
 import { planEditRows, type EditRow } from "./rebuild-plan.ts";
@@ -92,7 +92,7 @@ export function rebuildActionRows(
 /** `GetEditDevHtmlList` (view id): the caption, the re-pick link and `DevicesListMainDiv` with the rows. */
 export function GetEditDevHtmlList(doc: Document, viewId: string, actions: readonly unknown[]): HTMLElement {
   const repick = (): void => {
-    GetAutomationSensorDevList("auto", DEV_ICON_CLASS, "ShowEditDevList", viewId);
+    GetAutomationSensorDevList("auto", "ShowEditDevList", viewId);
   };
   const rows = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
   rows.appendChild(rebuildActionRows(doc, actions, automationLists.appData_devList ?? []));

@@ -35,7 +35,7 @@ export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly
     "div",
     { class: "autoEditBlock autoEditScenes" },
     captionWithLink(doc, SCENES_CAPTION, SCENES_EDIT, () =>
-      GetAutomationSensorDevList("auto", "", "ShowEditSceneList", viewId),
+      GetAutomationSensorDevList("auto", "ShowEditSceneList", viewId),
     ),
     block,
   );

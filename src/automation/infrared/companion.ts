@@ -241,7 +241,7 @@ export function Select016213DevOperSure(_device: Rec, n: number): void {
   AutomationReturn();
 }
 
-/** Tests only. */
+/** Back to the state of a freshly loaded page. */
 export function resetCompanionPage(): void {
   page = null;
 }

@@ -20,10 +20,6 @@ export const KIND_TITLES = {
 export const MARKERS = ["DevSetDiv", "InfraredSet1", "DevComplete", "InfraredSet1Complete"] as const;
 export type Marker = (typeof MARKERS)[number];
 
-export function isMarker(text: string): text is Marker {
-  return (MARKERS as readonly string[]).includes(text);
-}
-
 /** A view with its title, header slot and the back target it leaves behind. */
 export interface Destination {
   view: string;

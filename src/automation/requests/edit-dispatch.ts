@@ -18,7 +18,7 @@ export function CreateEditAutomationHtml(record: Record<string, unknown>): void 
   autoState.editMainPageDivID = kind.view;
   autoState.editMainMenuTitle = kind.title;
   autoState.editMainPageBtnDivDiv = kind.slot;
-  GetAutomationSensorDevList("auto", "", kind.continuation, kind.view);
+  GetAutomationSensorDevList("auto", kind.continuation, kind.view);
 }
 
 /**

@@ -42,7 +42,7 @@ export function installAutomationRequests(page: AutomationPage): void {
   for (const [name, type, kind, next] of CHAINS)
     registerContinuation(
       name,
-      editChainStep(type, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4")),
+      editChainStep(type, () => GetAutomationSensorDevList(kind, next, "SensorAutomation4")),
     );
   requireDeviceList(page === "edit");
   if (page === "edit") {

@@ -67,7 +67,7 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", "", LISTS.continuation ?? "", "");
+  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", "");
 }
 
 /**

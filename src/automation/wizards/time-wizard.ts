@@ -72,7 +72,7 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", "", LISTS.continuation ?? "", {
+  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", {
     time: choice.time,
     weeks: choice.weeks,
   });
