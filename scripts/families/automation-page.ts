@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { KIND_ICON_FOLDER, KIND_LIST_HEADING, KIND_ROWS } from "../../src/automation/kinds.ts";
-import { NEW_PAGE_TITLE } from "../../src/automation/nav-tables.ts";
+import { NEW_PAGE_TITLE } from "../../src/automation/nav/nav-tables.ts";
 import {
   HEADER_SLOTS,
   PLACEHOLDER_SLOT,
   viewsOf,
   type AutomationPage,
-} from "../../src/automation/view-table.ts";
+} from "../../src/automation/nav/view-table.ts";
 
 export type AutomationPageName = "Automation" | "EditAutomation";
 

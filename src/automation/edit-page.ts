@@ -3,9 +3,9 @@ import { setPagePrompt } from "../common/page-prompt.ts";
 import { maybeId } from "../kit/el.ts";
 import { hideLoading, showLoading } from "../kit/loading.ts";
 import { kitPrompt } from "../kit/prompt.ts";
-import { EditReturn } from "./back.ts";
+import { EditReturn } from "./nav/back.ts";
 import { bindButton, startAutomationShell } from "./shell.ts";
-import { autoState, setEditRecordSource } from "./state.ts";
+import { autoState, setEditRecordSource } from "./nav/state.ts";
 
 export const EDIT_LOADING_TEXT = "正在加载数据,请稍等....";
 

@@ -1,19 +1,22 @@
-import { runAutomationStep } from "./steps.ts";
+import { COMMUNITY_WIZARD } from "./wizards/community-wizard.ts";
+import { DEVICE_WIZARD } from "./wizards/device-wizard.ts";
+import { SENSOR_WIZARD } from "./wizards/sensor-wizard.ts";
+import { TIME_WIZARD } from "./wizards/time-wizard.ts";
 
-/** The kinds `AddAutomation` opens, with the step dispatcher each kind's wizard registers. */
-export const KIND_STEPS = {
-  time: "TimeAutoNextPage",
-  controlled: "DevicesControlledNextPage",
-  sensor: "SensorAutomationNextPage",
-  community: "CommunityAutomationNextPage",
+/** The kinds `AddAutomation` opens, each with its wizard. */
+const KIND_WIZARDS = {
+  time: TIME_WIZARD,
+  controlled: DEVICE_WIZARD,
+  sensor: SENSOR_WIZARD,
+  community: COMMUNITY_WIZARD,
 } as const;
 
-export type AutomationKind = keyof typeof KIND_STEPS;
+export type ListKind = keyof typeof KIND_WIZARDS;
 
 export interface KindRow {
   name: string;
   example: string;
-  kind: AutomationKind;
+  kind: ListKind;
   /** Picture file under `kindIco/` beside the page, without extension. */
   icon: string;
 }
@@ -28,8 +31,8 @@ export const KIND_ROWS: readonly KindRow[] = [
 export const KIND_LIST_HEADING = "选择自动化的触发条件";
 export const KIND_ICON_FOLDER = "kindIco/";
 
-function isKind(kind: unknown): kind is AutomationKind {
-  return typeof kind === "string" && Object.prototype.hasOwnProperty.call(KIND_STEPS, kind);
+function isKind(kind: unknown): kind is ListKind {
+  return typeof kind === "string" && Object.prototype.hasOwnProperty.call(KIND_WIZARDS, kind);
 }
 
 /**
@@ -38,7 +41,11 @@ function isKind(kind: unknown): kind is AutomationKind {
  */
 export function AddAutomation(kind: unknown): void {
   if (!isKind(kind)) return;
-  runAutomationStep(KIND_STEPS[kind], 1);
+  try {
+    KIND_WIZARDS[kind].run(1);
+  } catch (error) {
+    console.error(`[automation] step 1 of ${kind} failed`, error);
+  }
 }
 
 /** Binds the kind list's rows (`[data-kind]` inside `TypeBigDiv`): tap, Enter and Space. */

@@ -1,6 +1,6 @@
 import { GetConfig } from "../bridge/config.ts";
 import { maybeId } from "../kit/el.ts";
-import { AutomationReturn } from "./back.ts";
+import { AutomationReturn } from "./nav/back.ts";
 import { wireKindList } from "./kinds.ts";
 import { wireAutomationPrompt } from "./prompt-dialog.ts";
 import { startAutomationShell } from "./shell.ts";

@@ -3,7 +3,7 @@ import { registerResponder } from "../bridge/responders.ts";
 import { maybeId } from "../kit/el.ts";
 import { exitOverlay, isOverlayOpen } from "../panel-kit/overlay-frame.ts";
 import { closePopup, isPopupOpen } from "./wizards/popup-frame.ts";
-import { resetAutoState } from "./state.ts";
+import { resetAutoState } from "./nav/state.ts";
 
 /** Binds a button of the page: tap, Enter and Space. */
 export function bindButton(node: HTMLElement | null, fn: () => void): void {

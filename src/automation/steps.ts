@@ -1,7 +1,7 @@
 /**
- * Named steps of the automation pages that later work provides (each kind's step dispatcher, the edit
- * page's re-pick completion, ...). The shell calls them by name; a step that nobody has registered
- * yet does nothing.
+ * The named steps that a view of a lower folder runs but a page above it provides: the edit page's
+ * re-pick completion (run by the key lists and the edit back arrow) and the brightness chooser that
+ * the device wizard's trigger blocks open. A name the page did not register does nothing.
  */
 export type AutomationStep = (...args: unknown[]) => void;
 
@@ -9,10 +9,6 @@ const steps = new Map<string, AutomationStep>();
 
 export function registerAutomationStep(name: string, fn: AutomationStep): void {
   steps.set(name, fn);
-}
-
-export function hasAutomationStep(name: string): boolean {
-  return steps.has(name);
 }
 
 /**
@@ -30,7 +26,7 @@ export function runAutomationStep(name: string, ...args: unknown[]): boolean {
   return true;
 }
 
-/** Tests only: forgets every registered step. */
+/** Forgets every registered step (a fresh page). */
 export function clearAutomationSteps(): void {
   steps.clear();
 }

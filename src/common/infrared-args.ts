@@ -31,6 +31,47 @@ export function studyKeyArg(deviceId: string): string {
   ]);
 }
 
+/** The three code-library ids of a library remote; those its id does not give are undefined. */
+export function libraryIds(deviceId: string): {
+  typeid: string | undefined;
+  brandid: string | undefined;
+  remoteid: string | undefined;
+} {
+  const { second } = subDeviceParts(deviceId);
+  const [typeid, brandid, remoteid] = second === undefined ? [] : second.split("#");
+  return { typeid, brandid, remoteid };
+}
+
+/**
+ * `jsGetInfraredDevCommonKeyList` for a code-library remote: the three ids from the part after "-"
+ * split at "#", and `keyid` "all". The request is always made; an id that the remote's id does not
+ * give is left out (a remote without a second part asks with `keyid` alone).
+ */
+export function commonKeyArg(deviceId: string): string {
+  const { typeid, brandid, remoteid } = libraryIds(deviceId);
+  return argText([
+    ["typeid", typeid],
+    ["brandid", brandid],
+    ["remoteid", remoteid],
+    ["keyid", "all"],
+  ]);
+}
+
+/** `jsGetInfraredDevStudyKeyList` of an appliance behind a companion: its own `type_id` and `device_id`. */
+export function childKeyArg(child: Readonly<Record<string, unknown>>): string {
+  return argText([
+    ["type_id", keyText(child.type_id)],
+    ["device_id", keyText(child.device_id)],
+  ]);
+}
+
+/** A text as it stands, a finite number as digits; anything else is left out of the request. */
+function keyText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /** `jsGetInfraredChildDevices`: the companion's `device_id`. */
 export function childDevicesArg(deviceId: string): string {
   return argText([["device_id", deviceId]]);
@@ -51,18 +92,18 @@ export interface PacedRequest {
 }
 
 /**
- * The key requests of a companion's appliances: one per learned remote (its argument made by
- * `keyArg`), 500 ms times its position in the whole list (appliances of other types count for the
- * position but are not asked).
+ * The key requests of a companion's appliances: one per learned remote, 500 ms times its position in
+ * the whole list (appliances of other types count for the position but are not asked).
  */
-export function pacedRequests<C extends { type_id?: unknown }>(
-  children: readonly C[],
-  keyArg: (child: C) => string,
-): PacedRequest[] {
+export function pacedKeyRequests(children: ReadonlyArray<Record<string, unknown>>): PacedRequest[] {
   const out: PacedRequest[] = [];
   children.forEach((child, position) => {
     if (!isLearnedRemote(child)) return;
-    out.push({ delayMs: KEY_REQUEST_PACE_MS * position, arg: keyArg(child), typeId: String(child.type_id) });
+    out.push({
+      delayMs: KEY_REQUEST_PACE_MS * position,
+      arg: childKeyArg(child),
+      typeId: String(child.type_id),
+    });
   });
   return out;
 }

@@ -14,6 +14,9 @@ export function askLockPassword(onAnswer: (index: number, value: string) => void
   });
 }
 
+/** The device types of door locks: their action rows carry a password field. */
+export const LOCK_TYPES: ReadonlySet<string> = new Set(["000A", "nb_lock"]);
+
 export const RETRY_DIGITS = "请重新输入6位的数字密码";
 
 function untick(k: string | number): void {

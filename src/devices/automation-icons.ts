@@ -9,7 +9,6 @@ export type { IconDevice } from "./icon-lookup.ts";
 
 export const DeviceControlledIcoPath = "../devIco/";
 export const SceneIcoIcoPath = "../SceneIco/";
-export const AUTOMATION_DEFAULT_ICO_PATH = "./devIco/";
 
 /** The automation pages' icon table (picture entries). */
 export const devIco = AUTOMATION_ICON_TABLE;

@@ -1,6 +1,6 @@
 import "../kit/kit.css";
 import "../automation/automation.css";
-import { onBack, onWizardPagesEmptied } from "../automation/back.ts";
+import { onBack, onWizardPagesEmptied } from "../automation/nav/back.ts";
 import { encodePageActions } from "../automation/checklists/action-list-reader.ts";
 import { setArmingPicker } from "../automation/header/push-info.ts";
 import { wireAutomationInfrared } from "../automation/infrared/wiring.ts";
@@ -13,7 +13,7 @@ import { linkAutomationSave } from "../automation/save/save.ts";
 import { automationSaveState } from "../automation/save/save-state.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";
-import { autoState } from "../automation/state.ts";
+import { autoState } from "../automation/nav/state.ts";
 import { installTriggerWizards } from "../automation/wizards/device-sensor-install.ts";
 import { installAutomationWizards } from "../automation/wizards/install.ts";
 

@@ -1,7 +1,7 @@
 import "../kit/kit.css";
 import "../kit/prompt.css";
 import "../automation/automation.css";
-import { onBack } from "../automation/back.ts";
+import { onBack } from "../automation/nav/back.ts";
 import { PageOnload } from "../automation/edit-page.ts";
 import { installAutomationEdit } from "../automation/edit/flow.ts";
 import { installConditionEditing } from "../automation/edit/conditions-install.ts";
@@ -15,7 +15,7 @@ import { installAutomationRequests } from "../automation/requests/install.ts";
 import { linkAutomationSave } from "../automation/save/save.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";
-import { autoState } from "../automation/state.ts";
+import { autoState } from "../automation/nav/state.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
 // The requests bind the delete button "移除自动化" themselves.

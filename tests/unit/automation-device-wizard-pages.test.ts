@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
-import { AutomationReturn } from "../../src/automation/back.ts";
+import { AutomationReturn } from "../../src/automation/nav/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
-import { ALL_WIZARD_PAGES } from "../../src/automation/nav-tables.ts";
+import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
 import { readSavePage } from "../../src/automation/save/page-reader.ts";
-import { resetAutoState } from "../../src/automation/state.ts";
+import { resetAutoState } from "../../src/automation/nav/state.ts";
 import { registerAutomationStep } from "../../src/automation/steps.ts";
-import { AutomationShowChildrenDivsDiv } from "../../src/automation/views.ts";
+import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { deviceConditionLines } from "../../src/automation/wizards/device-summary.ts";
 import { setChildren } from "../../src/kit/el.ts";

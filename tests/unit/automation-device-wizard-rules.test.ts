@@ -1,15 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceRecord } from "../../src/devices/device-record.ts";
-import { RETURN_TABLE } from "../../src/automation/nav-tables.ts";
+import { RETURN_TABLE } from "../../src/automation/nav/nav-tables.ts";
 import { deviceChooser, triggerDevicesWithChooser } from "../../src/automation/wizards/device-choosers.ts";
 import { deviceConditionText, isClosedCondition } from "../../src/automation/wizards/device-conditions.ts";
 import { conditionLine, triggerDefaultName } from "../../src/automation/wizards/device-sensor-parts.ts";
 import { TRIGGER_REFUSALS, triggerRefusal } from "../../src/automation/wizards/device-sensor-refusals.ts";
-import {
-  DEVICE_WIZARD,
-  SENSOR_WIZARD,
-  triggerTarget,
-} from "../../src/automation/wizards/device-sensor-table.ts";
+import { DEVICE_WIZARD } from "../../src/automation/wizards/device-wizard.ts";
+import { SENSOR_WIZARD } from "../../src/automation/wizards/sensor-wizard.ts";
+import { stepTarget } from "../../src/automation/wizards/wizard-table.ts";
 import { sensorChooser } from "../../src/automation/wizards/sensor-choosers.ts";
 import { isUsableCondition } from "../../src/automation/wizards/sensor-conditions.ts";
 
@@ -62,14 +60,14 @@ describe("step tables", () => {
     ["", "none", undefined],
     [null, "none", undefined],
   ])("device wizard step %j opens %s %s", (step, kind, what) => {
-    const target = triggerTarget(DEVICE_WIZARD, step);
+    const target = stepTarget(DEVICE_WIZARD, step);
     expect(target.kind).toBe(kind);
     if (target.kind === "page") expect(target.page.name).toBe(what);
     if (target.kind === "save") expect(target.saveKind).toBe(what);
   });
 
   it("the sensor wizard's save is of kind sensor", () => {
-    expect(triggerTarget(SENSOR_WIZARD, 5)).toEqual({ kind: "save", saveKind: "sensor" });
+    expect(stepTarget(SENSOR_WIZARD, 5)).toEqual({ kind: "save", saveKind: "sensor" });
   });
 });
 

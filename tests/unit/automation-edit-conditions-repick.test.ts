@@ -3,7 +3,7 @@ import { buildRow } from "../../src/automation/checklists/row-builders.ts";
 import { EditDevListSelectComplete, ShowEditDevList } from "../../src/automation/edit/device-repick.ts";
 import { copyField, replayRow } from "../../src/automation/edit/replay.ts";
 import { automationLists, resetAutomationLists } from "../../src/automation/requests/lists.ts";
-import { autoState, resetAutoState } from "../../src/automation/state.ts";
+import { autoState, resetAutoState } from "../../src/automation/nav/state.ts";
 import { el, setChildren } from "../../src/kit/el.ts";
 import { SCROLL_DELAY_MS } from "../../src/common/scroll.ts";
 

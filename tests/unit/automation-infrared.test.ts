@@ -6,7 +6,7 @@ import {
   commonKeyArg,
   pacedKeyRequests,
   studyKeyArg,
-} from "../../src/automation/infrared/args.ts";
+} from "../../src/common/infrared-args.ts";
 import {
   GetAirConditionList,
   jsRespondsGetInfraredChildDevices,
@@ -24,9 +24,9 @@ import {
   automationLibraryKeySamples,
 } from "../../src/automation/infrared/samples.ts";
 import { resetInfraredState } from "../../src/automation/infrared/state.ts";
-import { autoState, resetAutoState } from "../../src/automation/state.ts";
-import { HEADER_SLOTS, viewsOf } from "../../src/automation/view-table.ts";
-import { AutomationShowChildrenDivsDiv, shownView } from "../../src/automation/views.ts";
+import { autoState, resetAutoState } from "../../src/automation/nav/state.ts";
+import { HEADER_SLOTS, viewsOf } from "../../src/automation/nav/view-table.ts";
+import { AutomationShowChildrenDivsDiv, shownView } from "../../src/automation/nav/views.ts";
 import { isLoading } from "../../src/kit/loading.ts";
 
 type Rec = Record<string, unknown>;

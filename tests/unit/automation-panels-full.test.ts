@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageActionList } from "../../src/automation/checklists/action-list-reader.ts";
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
-import { AutomationReturn } from "../../src/automation/back.ts";
+import { AutomationReturn } from "../../src/automation/nav/back.ts";
 import { SetDevValue } from "../../src/automation/panels/action-row.ts";
 import { installActionRows } from "../../src/automation/panels/action-row-install.ts";
 import { AutpmationSetDevValue } from "../../src/automation/panels/dispatch.ts";
@@ -20,9 +20,9 @@ import {
 import { resetInfraredState } from "../../src/automation/infrared/state.ts";
 import { jsRespondsGetInfraredDevStudyKeyList } from "../../src/automation/infrared/requests.ts";
 import { automationLearnedKeySamples } from "../../src/automation/infrared/samples.ts";
-import { autoState, resetAutoState } from "../../src/automation/state.ts";
-import { HEADER_SLOTS, viewsOf } from "../../src/automation/view-table.ts";
-import { AutomationShowChildrenDivsDiv, shownView } from "../../src/automation/views.ts";
+import { autoState, resetAutoState } from "../../src/automation/nav/state.ts";
+import { HEADER_SLOTS, viewsOf } from "../../src/automation/nav/view-table.ts";
+import { AutomationShowChildrenDivsDiv, shownView } from "../../src/automation/nav/views.ts";
 
 type Rec = Record<string, string>;
 

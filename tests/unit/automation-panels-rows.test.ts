@@ -19,7 +19,7 @@ import {
 import { AutpmationSetDevValue, SetSwitchDevice } from "../../src/automation/panels/dispatch.ts";
 import { ExitDevSet } from "../../src/automation/panels/exit-dev-set.ts";
 import { dispatchKey } from "../../src/automation/panels/panel-registry.ts";
-import { autoState } from "../../src/automation/state.ts";
+import { autoState } from "../../src/automation/nav/state.ts";
 import { runAutomationStep } from "../../src/automation/steps.ts";
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 

@@ -202,7 +202,7 @@ describe("judgeHostResult", () => {
 
 describe("the edit page's hand-over", () => {
   type Dispatch = typeof import("../../src/automation/requests/edit-dispatch.ts");
-  type State = typeof import("../../src/automation/state.ts");
+  type State = typeof import("../../src/automation/nav/state.ts");
   type Steps = typeof import("../../src/automation/steps.ts");
   let dispatch: Dispatch;
   let state: State;
@@ -210,7 +210,7 @@ describe("the edit page's hand-over", () => {
 
   beforeEach(async () => {
     dispatch = await import("../../src/automation/requests/edit-dispatch.ts");
-    state = await import("../../src/automation/state.ts");
+    state = await import("../../src/automation/nav/state.ts");
     steps = await import("../../src/automation/steps.ts");
   });
 

@@ -12,7 +12,7 @@ import {
   outstandingDevList,
   resetDevListRequest,
 } from "../../src/automation/requests/dev-list.ts";
-import { devBackgroundCss, devListRequestText } from "../../src/automation/requests/kinds.ts";
+import { devListRequestText } from "../../src/automation/requests/kinds.ts";
 import { automationLists, resetAutomationLists } from "../../src/automation/requests/lists.ts";
 import { foldWhiteSpace } from "../../src/automation/requests/answer-text.ts";
 import {
@@ -43,13 +43,6 @@ describe("the device-list argument", () => {
   ])("kind %j asks with %s", (kind, text) => {
     expect(devListRequestText(kind)).toBe(text);
   });
-
-  it.each([
-    ["", "YesDevSelectBackgroundColorGray"],
-    ["OtherClass", "OtherClass"],
-  ])("style class %j is recorded as %j", (css, recorded) => {
-    expect(devBackgroundCss(css)).toBe(recorded);
-  });
 });
 
 describe("continuations by name", () => {
@@ -75,7 +68,7 @@ describe("the list request", () => {
       ["sensor", '{"type":"auto","subtype":"auto_cond_sensor"}'],
     ])(`${platform}: kind %j sends jsGetDevList with %s`, (kind, text) => {
       const calls = installTestHost(platform);
-      expect(GetAutomationSensorDevList(kind, "", "Step", "")).toBe(true);
+      expect(GetAutomationSensorDevList(kind, "Step", "")).toBe(true);
       expect(calls).toEqual<Call[]>([{ op: "jsGetDevList", args: [text] }]);
       expect(document.getElementById("kit-loading")?.classList.contains("kit-visible") ?? false).toBe(false);
     });
@@ -84,7 +77,7 @@ describe("the list request", () => {
   it("with a host on a platform that is neither sends nothing, and a later request may go out", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const calls = installTestHost("other");
-    expect(GetAutomationSensorDevList("auto", "", "Step", "")).toBe(false);
+    expect(GetAutomationSensorDevList("auto", "Step", "")).toBe(false);
     expect(calls).toEqual([]);
     expect(outstandingDevList()).toBeNull();
     expect(error).toHaveBeenCalled();
@@ -96,8 +89,8 @@ describe("the list request", () => {
     const runs: unknown[] = [];
     registerContinuation("DevicesControlledHtml3", (arg) => runs.push(["3", arg]));
     registerContinuation("SensorAutomationHtml1", (arg) => runs.push(["s", arg]));
-    expect(GetAutomationSensorDevList("auto", "", "DevicesControlledHtml3", "")).toBe(true);
-    expect(GetAutomationSensorDevList("sensor", "", "SensorAutomationHtml1", "x")).toBe(false);
+    expect(GetAutomationSensorDevList("auto", "DevicesControlledHtml3", "")).toBe(true);
+    expect(GetAutomationSensorDevList("sensor", "SensorAutomationHtml1", "x")).toBe(false);
     expect(calls).toHaveLength(1);
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[]}');
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[]}');
@@ -110,22 +103,13 @@ describe("the list request", () => {
     const calls = installTestHost("android");
     const runs: string[] = [];
     registerContinuation("A", () => runs.push("A"));
-    GetAutomationSensorDevList("auto", "", "A", "");
+    GetAutomationSensorDevList("auto", "A", "");
     cancelAutomationDevList();
     jsRespondsToGetSceneDevList('{"device_list":[{"device_id":"1"}]}');
     expect(runs).toEqual([]);
     expect(automationLists.appData_devList).toBeUndefined();
-    expect(GetAutomationSensorDevList("auto", "", "A", "")).toBe(true);
+    expect(GetAutomationSensorDevList("auto", "A", "")).toBe(true);
     expect(calls).toHaveLength(2);
-  });
-
-  it("records the style class with the request", () => {
-    installTestHost("ios");
-    GetAutomationSensorDevList("auto", "YesDevSelectBackgroundColorGray", "ShowEditSceneList", "TimeAuto3");
-    expect(automationLists._devBackgroundCss).toBe("YesDevSelectBackgroundColorGray");
-    resetDevListRequest();
-    GetAutomationSensorDevList("auto", "", "A", "");
-    expect(automationLists._devBackgroundCss).toBe("YesDevSelectBackgroundColorGray");
   });
 });
 
@@ -138,7 +122,7 @@ describe("without a host", () => {
     installTestHost("none");
     const seen: unknown[] = [];
     registerContinuation("Next", (arg) => seen.push(arg));
-    GetAutomationSensorDevList(kind, "", "Next", { time: "06:00", weeks: "工作日" });
+    GetAutomationSensorDevList(kind, "Next", { time: "06:00", weeks: "工作日" });
     const list =
       kind === "auto"
         ? automationLists.appData_devList
@@ -155,21 +139,21 @@ describe("without a host", () => {
   it("a plain browser of neither platform also gets the samples", () => {
     installTestHost("plain");
     registerContinuation("Next", () => {});
-    expect(GetAutomationSensorDevList("controlled", "", "Next", "")).toBe(true);
+    expect(GetAutomationSensorDevList("controlled", "Next", "")).toBe(true);
     expect(automationLists.appData_controlledDevList).toHaveLength(45);
   });
 
   it("a throwing host call also falls back to the samples", () => {
     installThrowingHost();
     registerContinuation("Next", () => {});
-    expect(GetAutomationSensorDevList("sensor", "", "Next", "")).toBe(true);
+    expect(GetAutomationSensorDevList("sensor", "Next", "")).toBe(true);
     expect(automationLists.appData_sensorDevList).toHaveLength(22);
   });
 
   it("the sample kinds are filled from the catalog; the alarm of zone 002800 stays without one", () => {
     installTestHost("none");
     registerContinuation("Next", () => {});
-    GetAutomationSensorDevList("sensor", "", "Next", "");
+    GetAutomationSensorDevList("sensor", "Next", "");
     const sensors = automationLists.appData_sensorDevList ?? [];
     const unfilled = sensors.filter((d) => !d.app_device_type);
     expect(unfilled.map((d) => [d.device_type, d.zone_id])).toEqual([["0403", "002800"]]);
@@ -185,7 +169,7 @@ describe("without a host", () => {
         `built ${String(automationLists.appData_devList?.length)} ${String(automationLists.appData_sensorDevList?.length)} ${String(arg)}`,
       ),
     );
-    GetAutomationSensorDevList("auto", "", "GetAutomationSensorDevListSensor", "SensorAutomation4");
+    GetAutomationSensorDevList("auto", "GetAutomationSensorDevListSensor", "SensorAutomation4");
     expect(order).toEqual(["built 82 22 SensorAutomation4"]);
   });
 });
@@ -194,7 +178,7 @@ describe("the list answer", () => {
   const ask = (kind: string, name = "Next"): unknown[] => {
     const seen: unknown[] = [];
     registerContinuation(name, (arg) => seen.push(arg));
-    GetAutomationSensorDevList(kind, "", name, "arg");
+    GetAutomationSensorDevList(kind, name, "arg");
     return seen;
   };
 
@@ -337,7 +321,7 @@ describe("hostile list answers", () => {
     automationLists.appData_sceneList = earlierScenes;
     let runs = 0;
     registerContinuation("Next", () => runs++);
-    GetAutomationSensorDevList("auto", "", "Next", "");
+    GetAutomationSensorDevList("auto", "Next", "");
     expect(() => jsRespondsToGetSceneDevList(text as string)).not.toThrow();
     const devices = automationLists.appData_devList;
     const scenes = automationLists.appData_sceneList;
@@ -357,7 +341,7 @@ describe("hostile list answers", () => {
       zone_id: "",
     }));
     registerContinuation("Next", () => {});
-    GetAutomationSensorDevList("controlled", "", "Next", "");
+    GetAutomationSensorDevList("controlled", "Next", "");
     jsRespondsToGetSceneDevList(JSON.stringify({ errorCode: "0", device_list: list }));
     const stored = automationLists.appData_controlledDevList ?? [];
     expect(stored).toHaveLength(5000);

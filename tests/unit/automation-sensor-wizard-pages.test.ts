@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
-import { ALL_WIZARD_PAGES } from "../../src/automation/nav-tables.ts";
+import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
 import { readSavePage } from "../../src/automation/save/page-reader.ts";
-import { resetAutoState } from "../../src/automation/state.ts";
-import { AutomationShowChildrenDivsDiv } from "../../src/automation/views.ts";
+import { resetAutoState } from "../../src/automation/nav/state.ts";
+import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { sensorConditionLines } from "../../src/automation/wizards/sensor-summary.ts";
 import { setChildren } from "../../src/kit/el.ts";

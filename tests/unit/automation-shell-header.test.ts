@@ -6,7 +6,7 @@ import {
   headerStartValues,
   newHeaderValues,
 } from "../../src/automation/header/start-values.ts";
-import { autoState, resetAutoState, setEditRecordSource } from "../../src/automation/state.ts";
+import { autoState, resetAutoState, setEditRecordSource } from "../../src/automation/nav/state.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
 const toasts = (): string[] => [...document.querySelectorAll(".kit-toast")].map((n) => n.textContent ?? "");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { planEditReturn, planReturn, planSwitch, type NavState } from "../../src/automation/nav-plan.ts";
+import { planEditReturn, planReturn, planSwitch, type NavState } from "../../src/automation/nav/nav-plan.ts";
 
 const newPage = (returnUrl: string, currentTitle: string): NavState => ({
   isEdit: false,

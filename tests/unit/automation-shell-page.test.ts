@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml, type AutomationPageName } from "../../scripts/families/automation-page.ts";
-import { AutomationReturn, EditReturn } from "../../src/automation/back.ts";
+import { AutomationReturn, EditReturn } from "../../src/automation/nav/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { AddEventListenerOnOff, partOfSwitch } from "../../src/automation/panel-switch.ts";
 import { startEditPageShell } from "../../src/automation/edit-page.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
-import { autoState } from "../../src/automation/state.ts";
+import { autoState } from "../../src/automation/nav/state.ts";
 import { clearAutomationSteps, registerAutomationStep } from "../../src/automation/steps.ts";
-import { viewsOf } from "../../src/automation/view-table.ts";
+import { viewsOf } from "../../src/automation/nav/view-table.ts";
+import { COMMUNITY_WIZARD } from "../../src/automation/wizards/community-wizard.ts";
+import { DEVICE_WIZARD } from "../../src/automation/wizards/device-wizard.ts";
+import { SENSOR_WIZARD } from "../../src/automation/wizards/sensor-wizard.ts";
+import { TIME_WIZARD } from "../../src/automation/wizards/time-wizard.ts";
 import {
   AutomationShowChildrenDivsDiv,
   EditAutomationShowChildrenDivsDiv,
   setSlotButton,
-} from "../../src/automation/views.ts";
+} from "../../src/automation/nav/views.ts";
 import { pagePrompt } from "../../src/common/page-prompt.ts";
 import { setChildren } from "../../src/kit/el.ts";
 import { createSwitch } from "../../src/kit/switch.ts";
@@ -64,6 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   clearAutomationSteps();
   delete (window as unknown as { webkit?: unknown }).webkit;
   setChildren(document.body);
@@ -118,7 +123,7 @@ describe("new page navigation", () => {
   /** A stand-in wizard: step n shows its page with the page before as back target. */
   function stubTimeWizard(): void {
     const pages = ["TimeAuto1", "TimeAuto2", "TimeAuto3"];
-    registerAutomationStep("TimeAutoNextPage", (n) => {
+    vi.spyOn(TIME_WIZARD, "run").mockImplementation((n) => {
       const i = Number(n) - 1;
       document.getElementById(pages[i])?.append(`第${n}步`);
       AutomationShowChildrenDivsDiv(
@@ -136,7 +141,7 @@ describe("new page navigation", () => {
     AddAutomation("time");
     AddAutomation("time"); // a second tap on the row opens step 1 again, nothing more
     expect(shownViews()).toEqual(["TimeAuto1"]);
-    registerAutomationStep("TimeAutoNextPage", () =>
+    vi.spyOn(TIME_WIZARD, "run").mockImplementation(() =>
       AutomationShowChildrenDivsDiv("TimeAuto2", "时间自动化", "TimeAuto1", "NextDivID2"),
     );
     AddAutomation("time");
@@ -169,12 +174,11 @@ describe("new page navigation", () => {
     expect(toasts()).toEqual(["返回app"]);
   });
 
-  it("a kind whose wizard is not there yet, an unknown kind and a failing wizard change nothing", () => {
+  it("an unknown kind and a failing wizard change nothing", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    AddAutomation("time");
     AddAutomation("weather");
     AddAutomation(null);
-    registerAutomationStep("SensorAutomationNextPage", () => {
+    vi.spyOn(SENSOR_WIZARD, "run").mockImplementation(() => {
       throw new Error("broken step");
     });
     AddAutomation("sensor");
@@ -183,20 +187,20 @@ describe("new page navigation", () => {
   });
 
   it.each([
-    ["time", "TimeAutoNextPage"],
-    ["controlled", "DevicesControlledNextPage"],
-    ["sensor", "SensorAutomationNextPage"],
-    ["community", "CommunityAutomationNextPage"],
-  ])("kind %s opens %s with step 1", (kind, step) => {
+    ["time", TIME_WIZARD],
+    ["controlled", DEVICE_WIZARD],
+    ["sensor", SENSOR_WIZARD],
+    ["community", COMMUNITY_WIZARD],
+  ])("kind %s opens its wizard with step 1", (kind, wizard) => {
     const calls: unknown[][] = [];
-    registerAutomationStep(step, (...args) => calls.push(args));
+    vi.spyOn(wizard, "run").mockImplementation((...args) => calls.push(args));
     AddAutomation(kind);
     expect(calls).toEqual([[1]]);
   });
 
   it("a tap on a kind row runs its wizard", () => {
     const calls: unknown[] = [];
-    registerAutomationStep("DevicesControlledNextPage", (n) => calls.push(n));
+    vi.spyOn(DEVICE_WIZARD, "run").mockImplementation((n) => calls.push(n));
     (document.querySelector('[data-kind="controlled"] .autoTypeExample') as HTMLElement).click();
     expect(calls).toEqual([1]);
   });

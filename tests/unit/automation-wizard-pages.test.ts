@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
-import { AutomationReturn } from "../../src/automation/back.ts";
+import { AutomationReturn } from "../../src/automation/nav/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
 import { linkAutomationSave } from "../../src/automation/save/save.ts";
 import { automationSaveState } from "../../src/automation/save/save-state.ts";
-import { ALL_WIZARD_PAGES } from "../../src/automation/nav-tables.ts";
-import { resetAutoState } from "../../src/automation/state.ts";
-import { AutomationShowChildrenDivsDiv } from "../../src/automation/views.ts";
+import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
+import { resetAutoState } from "../../src/automation/nav/state.ts";
+import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import {
   CommunityConditionSelect,
   CommunityConditionSelectOK,

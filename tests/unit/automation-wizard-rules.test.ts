@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { planReturn } from "../../src/automation/nav-plan.ts";
-import { KIND_LIST_VIEW, RETURN_TABLE } from "../../src/automation/nav-tables.ts";
+import { planReturn } from "../../src/automation/nav/nav-plan.ts";
+import { KIND_LIST_VIEW, RETURN_TABLE } from "../../src/automation/nav/nav-tables.ts";
 import { communityDefaultName, timeDefaultName } from "../../src/automation/wizards/default-names.ts";
 import {
   REFUSAL_TEXTS,
@@ -10,12 +10,9 @@ import {
   timeStepRefusal,
 } from "../../src/automation/wizards/refusals.ts";
 import { labelDigits, weekLabel } from "../../src/automation/wizards/week-label.ts";
-import {
-  COMMUNITY_WIZARD,
-  TIME_WIZARD,
-  stepTarget,
-  type Wizard,
-} from "../../src/automation/wizards/wizard-table.ts";
+import { COMMUNITY_WIZARD } from "../../src/automation/wizards/community-wizard.ts";
+import { TIME_WIZARD } from "../../src/automation/wizards/time-wizard.ts";
+import { stepTarget, type Wizard } from "../../src/automation/wizards/wizard-table.ts";
 
 describe("weekday label of the lit tiles", () => {
   it.each([

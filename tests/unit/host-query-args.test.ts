@@ -31,7 +31,8 @@ describe("argument texts", () => {
   it.each([
     ["TR02-1#3#1024", '{"typeid":"1","brandid":"3","remoteid":"1024","keyid":"all"}'],
     ["TR02-1#3", '{"typeid":"1","brandid":"3","keyid":"all"}'],
-    ["TR02", null],
+    ["TR02", '{"keyid":"all"}'],
+    ["TR02-", '{"typeid":"","keyid":"all"}'],
   ])("library keys of %s", (id, text) => expect(commonKeyArg(id)).toBe(text));
 
   it("companion children", () => expect(childDevicesArg("comp")).toBe('{"device_id":"comp"}'));

@@ -3,12 +3,10 @@
  * infrared remote, a code-library remote, a door lock, or a plain device. Pure.
  */
 import { IR_LEARNED_ZONE, IR_SUBDEV } from "../../codec/device-codes.ts";
+import { LOCK_TYPES } from "../../common/lock-password.ts";
 import { fieldText } from "./dom.ts";
 
 export type EntryKind = "learned" | "library" | "lock" | "plain";
-
-/** Device types of door locks (the checklists, the action rows, the save and the condition widgets). */
-export const LOCK_TYPES: ReadonlySet<string> = new Set(["000A", "nb_lock"]);
 
 export function entryKind(device: Readonly<Record<string, unknown>>): EntryKind {
   const type = fieldText(device, "device_type");

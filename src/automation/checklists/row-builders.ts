@@ -148,7 +148,7 @@ export function registerActionRowBuilders(given: {
   if (given.Doorlock) builders.Doorlock = given.Doorlock;
 }
 
-/** Tests only: back to the plain and door-lock rows of this file. */
+/** Back to the plain and door-lock rows of this file (a fresh page). */
 export function resetActionRowBuilders(): void {
   builders.SetDevValue = plainRow;
   builders.Doorlock = lockRow;

@@ -5,6 +5,9 @@
  * rows are on the page, and gives them in the same task, before anything is drawn or read.
  */
 
+/** The icon background of the action-device checklists' entries. */
+export const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";
+
 type Held = Array<[HTMLImageElement, string]>;
 
 let held: Held | null = null;

@@ -15,7 +15,7 @@ import { automationLists } from "../requests/lists.ts";
 import { SaveAutomation } from "../save/save.ts";
 import type { KeptCondition } from "../save/page-input.ts";
 import { KEPT_CONDITION_CLASS } from "../save/page-reader.ts";
-import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../views.ts";
+import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../nav/views.ts";
 import { triggerDevicesWithChooser } from "../wizards/device-choosers.ts";
 import { tickedRecords, type Summary } from "../wizards/device-sensor-parts.ts";
 import { DEVICE_BLOCK, GetDevControlledStep2ValueHtml } from "../wizards/device-summary.ts";

@@ -9,7 +9,7 @@ import { elIn } from "../../kit/el.ts";
 import { KEPT_CONDITION_CLASS } from "../save/page-reader.ts";
 import type { KeptCondition } from "../save/page-input.ts";
 import { automationLists } from "../requests/lists.ts";
-import { editRecord } from "../state.ts";
+import { editRecord } from "../nav/state.ts";
 import { summaryRow } from "../wizards/device-sensor-parts.ts";
 import { ROW_OFF, ROW_ON } from "../wizards/device-summary.ts";
 import { SENSOR_ICON_CLASS } from "../wizards/sensor-summary.ts";

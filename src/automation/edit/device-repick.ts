@@ -13,17 +13,17 @@ import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "../checklists/entry-kind.ts";
 import { buildRow, isCompanion, ROW_IDS } from "../checklists/row-builders.ts";
+import { ACTION_ROWS_ID } from "../checklists/action-rows.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { planActionRows, type PlannedRow } from "../checklists/row-plan.ts";
 import { automationLists } from "../requests/lists.ts";
-import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../views.ts";
+import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../nav/views.ts";
 import { replayRow } from "./replay.ts";
 
 export const EDIT_DEVICES_VIEW = "EditDevicesList";
 export const EDIT_DEVICES_TITLE = "设备列表";
 export const EDIT_DEVICES_LIST = "EditAutomationDevicesUi";
 export const EDIT_DEVICES_SLOT = "EditBtnDiv";
-export const ACTION_ROWS = "DevicesListMainDiv";
-const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";
 /** EDIT's rows that carry stored actions no decoder reads. */
 const STORED_ACTIONS = "storedActions";
 
@@ -121,7 +121,7 @@ export function ShowEditDevList(_viewId?: unknown): void {
       )
     : source;
   const list = GetDevCheckboxListHtml(document, EDIT_DEVICES_LIST, "auto", DEV_ICON_CLASS, "", offered);
-  const rows = shownRows(maybeId(ACTION_ROWS));
+  const rows = shownRows(maybeId(ACTION_ROWS_ID));
   presetEntries(document, list, rows);
   setChildren(maybeId(EDIT_DEVICES_VIEW), list);
   if (Array.isArray(source) && source.length > 0)
@@ -154,7 +154,7 @@ function newRowElements(doc: Document, row: PlannedRow, old: Map<string, ShownRo
  * composed while the old rows are still on the page and then put in their place; back to the main view.
  */
 export function EditDevListSelectComplete(_viewId?: unknown): void {
-  const list = maybeId(ACTION_ROWS);
+  const list = maybeId(ACTION_ROWS_ID);
   if (!list) {
     console.error("[automation-edit] the main view has no DevicesListMainDiv; the re-pick is not shown");
     showEditMain();

@@ -16,7 +16,7 @@ export function installAutomationEdit(): void {
   // A builder runs for the kind of the record held, also when a newer record of another kind came in
   // while its lists were on their way.
   registerContinuation("EditCreateTimeAutomationHtml", editChainStep("time", EditCreateTimeAutomationHtml));
-  registerContinuation("EditSensorAutomationHtml", editChainStep("linkage", EditSensorAutomationHtml));
+  registerContinuation("EditSensorAutomationHtml", editChainStep("sensor", EditSensorAutomationHtml));
   registerContinuation("EditDeviceAutomationHtml", editChainStep("device", EditDeviceAutomationHtml));
   registerContinuation(
     "EditCommunityAutomationHtml",

@@ -8,10 +8,10 @@ import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { GetEditPushInfoHtml } from "../header/push-info.ts";
 import { TimeSelect, TimeSelectScope } from "../pickers/time-pickers.ts";
 import { SaveAutomation } from "../save/save.ts";
-import type { AutomationKind } from "../save/page-input.ts";
+import { KINDS, type AutomationKind } from "../nav/kind-table.ts";
 import { holdRowIcons } from "../checklists/row-icons.ts";
-import { autoState, editRecord } from "../state.ts";
-import { setSlotButton, showEditMain } from "../views.ts";
+import { autoState, editRecord } from "../nav/state.ts";
+import { setSlotButton, showEditMain } from "../nav/views.ts";
 import { CommunityConditionSelect } from "../wizards/community-popup.ts";
 import { heading, triggerRow } from "../wizards/page-parts.ts";
 import { WeeksSelect } from "../wizards/weekday-popup.ts";
@@ -28,9 +28,6 @@ const recordOf = (value: unknown): Rec =>
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export interface EditMainView {
-  readonly view: string;
-  readonly slot: string;
-  readonly save: AutomationKind;
   /** The rows between the header and the scenes. */
   readonly trigger: (record: unknown) => Child[];
 }
@@ -40,11 +37,8 @@ function windowRow(valueId: string, last = false): (record: unknown) => HTMLElem
     triggerRow("时间", valueId, windowText(storedConditions(record), last), () => TimeSelectScope(valueId));
 }
 
-export const EDIT_MAIN_VIEWS: Readonly<Record<"time" | "sensor" | "device" | "community", EditMainView>> = {
+export const EDIT_MAIN_VIEWS: Readonly<Record<AutomationKind, EditMainView>> = {
   time: {
-    view: "TimeAuto3",
-    slot: "NextDivID3",
-    save: "time",
     trigger: (record) => {
       const { time, weeks } = timeRows(storedConditions(record));
       return [
@@ -55,27 +49,18 @@ export const EDIT_MAIN_VIEWS: Readonly<Record<"time" | "sensor" | "device" | "co
     },
   },
   sensor: {
-    view: "SensorAutomation4",
-    slot: "NextDivID4",
-    save: "sensor",
     trigger: (record) => [
-      editConditionBlock("sensor", document, "SensorAutomation4"),
+      editConditionBlock("sensor", document, KINDS.sensor.view),
       windowRow("sensorDayTimeUiId4")(record),
     ],
   },
   device: {
-    view: "DevicesControlled4",
-    slot: "NextDivID4",
-    save: "device",
     trigger: (record) => [
-      editConditionBlock("device", document, "DevicesControlled4"),
+      editConditionBlock("device", document, KINDS.device.view),
       windowRow("timeValueDeviceControlled")(record),
     ],
   },
   community: {
-    view: "CommunityAutomation3",
-    slot: "NextDivID3",
-    save: "community",
     trigger: (record) => [
       heading("执行条件"),
       triggerRow(
@@ -97,6 +82,7 @@ export function storedName(record: unknown): string {
 /** Builds the main view of `kind` from the edit record and shows it. */
 export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
   const entry = EDIT_MAIN_VIEWS[kind];
+  const { view, slot } = KINDS[kind];
   const record = editRecord();
   const config = recordOf(recordOf(recordOf(record).automation).config);
   // The rows' icons get their addresses once the view is on the page.
@@ -107,15 +93,15 @@ export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
     const content: Child[] = [
       header,
       ...entry.trigger(record),
-      GetEditSceneHtml(document, entry.view, listOf(config.scene_list)),
-      GetEditDevHtmlList(document, entry.view, listOf(config.action_list)),
+      GetEditSceneHtml(document, view, listOf(config.scene_list)),
+      GetEditDevHtmlList(document, view, listOf(config.action_list)),
     ];
-    setChildren(maybeId(entry.view), el("div", { class: "autoEditMain" }, ...content));
+    setChildren(maybeId(view), el("div", { class: "autoEditMain" }, ...content));
   } finally {
     giveIcons();
   }
-  setSlotButton(entry.slot, "完成", () => SaveAutomation(entry.save));
-  if (autoState.editMainPageDivID === entry.view) showEditMain();
+  setSlotButton(slot, "完成", () => SaveAutomation(kind));
+  if (autoState.editMainPageDivID === view) showEditMain();
 }
 
 export const EditCreateTimeAutomationHtml = (): void => buildEditMainView("time");

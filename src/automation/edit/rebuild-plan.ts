@@ -7,7 +7,8 @@
 import { valueText } from "../../bridge/json-record.ts";
 import { device_type_zone_id } from "../../common/device-code.ts";
 import { decoderOf } from "./decoders/dispatch.ts";
-import { LOCK_TYPES, storedLockValue } from "./decoders/lock.ts";
+import { LOCK_TYPES } from "../../common/lock-password.ts";
+import { storedLockValue } from "./decoders/lock.ts";
 import type { RowWords } from "./decoders/types.ts";
 import { completeGroups, groupStoredActions, type ActionGroup, type StoredAction } from "./groups.ts";
 
@@ -58,7 +59,7 @@ export function planEditRows(actions: readonly unknown[], devList: readonly unkn
       rows.push(keyRow(group, n));
       continue;
     }
-    if (LOCK_TYPES.includes(valueText(group.device_type))) {
+    if (LOCK_TYPES.has(valueText(group.device_type))) {
       rows.push({ kind: "lock", n, group, stored: storedLockValue(group) });
       continue;
     }

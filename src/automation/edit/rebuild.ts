@@ -7,6 +7,7 @@ import { recText } from "../../bridge/json-record.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { elIn } from "../../kit/el.ts";
 import { buildRow, keyRow } from "../checklists/row-builders.ts";
+import { ACTION_ROWS_ID } from "../checklists/action-rows.ts";
 import { giveRowIcon } from "../checklists/row-icons.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
@@ -14,12 +15,10 @@ import { planEditRows, type EditRow } from "./rebuild-plan.ts";
 import { LOOKS, writeRowWords } from "./rebuild-write.ts";
 import { captionWithLink } from "./caption-link.ts";
 
-export const ACTION_ROWS_ID = "DevicesListMainDiv";
 export const ACTIONS_CAPTION = "执行设备";
 export const ACTIONS_EDIT = "编辑执行设备";
 export const STORED_ACTIONS = "storedActions";
 export const NO_DECODER = "设备类型：";
-export const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";
 
 /** A row whose stored actions are sent back as they were: the device code and the actions, hidden. */
 function passRow(doc: Document, row: EditRow & { kind: "pass" }): HTMLElement[] {
@@ -93,7 +92,7 @@ export function rebuildActionRows(
 /** `GetEditDevHtmlList` (view id): the caption, the re-pick link and `DevicesListMainDiv` with the rows. */
 export function GetEditDevHtmlList(doc: Document, viewId: string, actions: readonly unknown[]): HTMLElement {
   const repick = (): void => {
-    GetAutomationSensorDevList("auto", DEV_ICON_CLASS, "ShowEditDevList", viewId);
+    GetAutomationSensorDevList("auto", "ShowEditDevList", viewId);
   };
   const rows = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
   rows.appendChild(rebuildActionRows(doc, actions, automationLists.appData_devList ?? []));

@@ -9,8 +9,8 @@ import { CHOSEN_SCENES_ID, SCENES_CAPTION, chosenSceneRow } from "../checklists/
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { automationLists } from "../requests/lists.ts";
-import { autoState } from "../state.ts";
-import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../views.ts";
+import { autoState } from "../nav/state.ts";
+import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "../nav/views.ts";
 import { captionWithLink } from "./caption-link.ts";
 
 export const SCENES_EDIT = "编辑执行情景";
@@ -35,7 +35,7 @@ export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly
     "div",
     { class: "autoEditBlock autoEditScenes" },
     captionWithLink(doc, SCENES_CAPTION, SCENES_EDIT, () =>
-      GetAutomationSensorDevList("auto", "", "ShowEditSceneList", viewId),
+      GetAutomationSensorDevList("auto", "ShowEditSceneList", viewId),
     ),
     block,
   );

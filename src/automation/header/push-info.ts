@@ -1,6 +1,6 @@
 import { el } from "../../kit/el.ts";
 import { makeSwitch } from "../../kit/switch.ts";
-import { autoState, editRecord } from "../state.ts";
+import { autoState, editRecord } from "../nav/state.ts";
 import { holdToLength } from "./length-rule.ts";
 import { headerStartValues, newHeaderValues, type HeaderValues } from "./start-values.ts";
 

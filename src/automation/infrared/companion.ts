@@ -14,11 +14,12 @@ import { setChildren, elIn } from "../../kit/el.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { longToast } from "../../kit/toast.ts";
 import { hide, setShown } from "../../kit/visibility.ts";
-import { AutomationReturn } from "../back.ts";
+import { AutomationReturn } from "../nav/back.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
-import { autoState } from "../state.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
-import { childDevicesArg, configList, pacedKeyRequests } from "./args.ts";
+import { autoState } from "../nav/state.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
+import { childDevicesArg, pacedKeyRequests } from "../../common/infrared-args.ts";
+import { configList } from "./args.ts";
 import { companionPreset, companionValue } from "./companion-value.ts";
 import { studyAnswer } from "./requests.ts";
 import {
@@ -240,7 +241,7 @@ export function Select016213DevOperSure(_device: Rec, n: number): void {
   AutomationReturn();
 }
 
-/** Tests only. */
+/** Back to the state of a freshly loaded page. */
 export function resetCompanionPage(): void {
   page = null;
 }

@@ -9,9 +9,9 @@ import { setChildren, elIn } from "../../kit/el.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { findEntryBox, inEntry } from "../checklists/entry-find.ts";
 import { labelKeys } from "../checklists/row-plan.ts";
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 import { runAutomationStep } from "../steps.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import { irState } from "./state.ts";
 import "../checklists/checklists.css";
 

@@ -11,13 +11,13 @@
  */
 import { callHost } from "../../bridge/host.ts";
 import { foldWhiteSpace, parseRecord } from "../../bridge/json-record.ts";
-import { subDeviceParts } from "../../common/infrared-args.ts";
+import { commonKeyArg, libraryIds, studyKeyArg, subDeviceParts } from "../../common/infrared-args.ts";
 import { ReturnResult } from "../../bridge/result.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
-import { autoState } from "../state.ts";
-import { AutomationShowChildrenDivsDiv } from "../views.ts";
-import { commonKeyArg, configList, keysOf, libraryIds, studyKeyArg } from "./args.ts";
+import { autoState } from "../nav/state.ts";
+import { AutomationShowChildrenDivsDiv } from "../nav/views.ts";
+import { configList, keysOf } from "./args.ts";
 import { CreateInfraredStudyDevHtml } from "./companion.ts";
 import { GetInfraredCommonDevHtml, GetInfraredStudyDevHtml } from "./key-lists.ts";
 import { GetInfraredCommonRadioHtml, GetInfraredStudyRadioHtml } from "../panels/infrared-keys.ts";

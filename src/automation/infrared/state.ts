@@ -12,7 +12,7 @@
  */
 import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { RequestTokens } from "../../bridge/responders.ts";
-import { shownView } from "../views.ts";
+import { shownView } from "../nav/views.ts";
 
 type Rec = Record<string, unknown>;
 

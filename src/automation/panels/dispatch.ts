@@ -8,7 +8,7 @@ import { F, W, fieldId } from "../../codec/row-fields.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { maybeId } from "../../kit/el.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 import { setRowLook } from "./action-row-parts.ts";
 import { actionKind, dispatchKey, type DeviceRecord, type RowKey } from "./panel-registry.ts";
 

@@ -15,7 +15,7 @@ import { WHEEL_VALUE } from "../../panel-kit/colour-block.ts";
 import { NOTHING_CHOSEN, dryerOpen, overlayChoice } from "../../panel-kit/dryer-controls.ts";
 import { anythingChosen } from "../../panel-kit/dryer-state.ts";
 import { closeOverlay, openOverlay } from "../../panel-kit/overlay-frame.ts";
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 import { dryerParts } from "./action-row-defaults.ts";
 import type { RowKey } from "./panel-registry.ts";
 

@@ -9,8 +9,8 @@ import "./full-panel-frame.css";
 import { recText } from "../../bridge/json-record.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { fillPanelView } from "../../panel-kit/page-panel.ts";
-import { autoState } from "../state.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton, shownView } from "../views.ts";
+import { autoState } from "../nav/state.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton, shownView } from "../nav/views.ts";
 
 type Rec = Readonly<Record<string, unknown>>;
 

@@ -11,8 +11,8 @@ import { GetScrollTop, ScrollTop } from "../../common/scroll.ts";
 import { elIn, fieldText as nodeText, maybeId, setChildren } from "../../kit/el.ts";
 import { fieldText, parseRecordText } from "../checklists/dom.ts";
 import { LEARNED, LIBRARY, NO_LIST, keyIcon, type KeyKind } from "../infrared/key-lists.ts";
-import { autoState } from "../state.ts";
-import { AutomationShowChildrenDivsDiv } from "../views.ts";
+import { autoState } from "../nav/state.ts";
+import { AutomationShowChildrenDivsDiv } from "../nav/views.ts";
 
 type Rec = Record<string, unknown>;
 

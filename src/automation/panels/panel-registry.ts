@@ -51,8 +51,3 @@ export function registerActionKind(keys: readonly string[], kind: ActionKind): v
 export function actionKind(key: string): ActionKind | undefined {
   return kinds.get(key);
 }
-
-/** Tests only: forgets every kind. */
-export function clearActionKinds(): void {
-  kinds.clear();
-}

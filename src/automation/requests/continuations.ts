@@ -4,22 +4,13 @@
  * steps (`steps.ts`), where the wizards and the edit page register them; a name nobody registered is
  * reported and runs nothing.
  */
-import {
-  clearAutomationSteps,
-  hasAutomationStep,
-  registerAutomationStep,
-  runAutomationStep,
-} from "../steps.ts";
+import { clearAutomationSteps, registerAutomationStep, runAutomationStep } from "../steps.ts";
 
 export type Continuation = (arg: unknown) => void;
 
 /** Registers (or replaces) the step that runs for `name`. */
 export function registerContinuation(name: string, fn: Continuation): void {
   registerAutomationStep(name, (arg) => fn(arg));
-}
-
-export function hasContinuation(name: string): boolean {
-  return hasAutomationStep(name);
 }
 
 /** Runs the step registered for `name` with `arg`; false when there is none (logged). */
@@ -31,7 +22,7 @@ export function runContinuation(name: string, arg: unknown): boolean {
   return false;
 }
 
-/** Tests only: forget every registration. */
+/** Forgets every registration (a fresh page). */
 export function clearContinuations(): void {
   clearAutomationSteps();
 }

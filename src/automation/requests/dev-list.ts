@@ -17,8 +17,8 @@ import { askHost } from "./ask-host.ts";
 import { runContinuation } from "./continuations.ts";
 import { listsOfAnswer } from "./dev-list-answer.ts";
 import { emptyAnswerLists, noHostAnswerText } from "./dev-list-samples.ts";
-import { devBackgroundCss, devListRequestText } from "./kinds.ts";
-import { automationLists, storeLists } from "./lists.ts";
+import { devListRequestText } from "./kinds.ts";
+import { storeLists } from "./lists.ts";
 
 export { automationLists } from "./lists.ts";
 
@@ -58,17 +58,11 @@ export function outstandingDevList(): Readonly<ListRequest> | null {
  * list request is outstanding, or the platform is neither iOS nor Android. Without a host the request
  * (or in a plain browser) answers itself with the kind's built-in lists.
  */
-export function GetAutomationSensorDevList(
-  kind: string,
-  css: string,
-  continuation: string,
-  arg: unknown,
-): boolean {
+export function GetAutomationSensorDevList(kind: string, continuation: string, arg: unknown): boolean {
   if (sent.live()) {
     console.warn(`${LOG} a list request is outstanding; ${JSON.stringify(continuation)} not asked again`);
     return false;
   }
-  automationLists._devBackgroundCss = devBackgroundCss(css);
   // Recorded before the call, so that an answer given inside the call finds it.
   const request: ListRequest = { kind, name: continuation, arg };
   const withdraw = sent.push(request);
@@ -138,7 +132,7 @@ function takeListAnswer(request: ListRequest, text?: string | null): void {
   runContinuation(request.name, request.arg);
 }
 
-/** Tests only. */
+/** Back to the state of a freshly loaded page. */
 export function resetDevListRequest(): void {
   sent.clear();
   deviceListRequired = false;

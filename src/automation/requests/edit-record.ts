@@ -83,8 +83,3 @@ export function jsRespondsGetEditAutoInfo(text?: string | null): void {
   for (const fn of listeners) fn(enabled);
   for (const fn of hooks) fn(record);
 }
-
-/** Tests only. */
-export function resetEditRecord(): void {
-  record = {};
-}

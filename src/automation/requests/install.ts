@@ -4,6 +4,7 @@
  */
 import { registerResponder } from "../../bridge/responders.ts";
 import { maybeId } from "../../kit/el.ts";
+import type { AutomationKind } from "../nav/kind-table.ts";
 import { jsRespondsToSaveAuto } from "../save/save.ts";
 import { bindButton } from "../shell.ts";
 import { registerContinuation } from "./continuations.ts";
@@ -16,8 +17,8 @@ import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.t
 export type AutomationPage = "new" | "edit";
 
 /** The edit page's second list request, made when the action devices and scenes have arrived. */
-const CHAINS: ReadonlyArray<readonly [name: string, type: string, kind: string, next: string]> = [
-  ["GetAutomationSensorDevListSensor", "linkage", "sensor", "EditSensorAutomationHtml"],
+const CHAINS: ReadonlyArray<readonly [name: string, type: AutomationKind, kind: string, next: string]> = [
+  ["GetAutomationSensorDevListSensor", "sensor", "sensor", "EditSensorAutomationHtml"],
   ["GetAutomationSensorDevListDevice", "device", "controlled", "EditDeviceAutomationHtml"],
 ];
 
@@ -41,7 +42,7 @@ export function installAutomationRequests(page: AutomationPage): void {
   for (const [name, type, kind, next] of CHAINS)
     registerContinuation(
       name,
-      editChainStep(type, () => GetAutomationSensorDevList(kind, "", next, "SensorAutomation4")),
+      editChainStep(type, () => GetAutomationSensorDevList(kind, next, "SensorAutomation4")),
     );
   requireDeviceList(page === "edit");
   if (page === "edit") {

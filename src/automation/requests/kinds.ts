@@ -32,10 +32,3 @@ export function devListRequestText(kind: string): string {
   const { type, subtype } = DEV_LIST_KINDS[kind];
   return JSON.stringify({ type, subtype });
 }
-
-/** The style class a list request records: the empty text stands for the grey selection background. */
-export const DEFAULT_DEV_BACKGROUND = "YesDevSelectBackgroundColorGray";
-
-export function devBackgroundCss(css: unknown): string {
-  return typeof css === "string" && css !== "" ? css : DEFAULT_DEV_BACKGROUND;
-}

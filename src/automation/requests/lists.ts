@@ -14,8 +14,6 @@ export interface AutomationLists {
   appData_controlledDevList: DeviceRecord[] | undefined;
   /** The sensors (kind "sensor"). */
   appData_sensorDevList: DeviceRecord[] | undefined;
-  /** The style class the latest list request recorded for the checklists' icons. */
-  _devBackgroundCss: string;
 }
 
 function initial(): AutomationLists {
@@ -24,7 +22,6 @@ function initial(): AutomationLists {
     appData_sceneList: undefined,
     appData_controlledDevList: undefined,
     appData_sensorDevList: undefined,
-    _devBackgroundCss: "",
   };
 }
 
@@ -46,7 +43,7 @@ export function storeLists(kind: string, lists: DevListLists): void {
   }
 }
 
-/** Tests only. */
+/** Back to the state of a freshly loaded page. */
 export function resetAutomationLists(): void {
   Object.assign(automationLists, initial());
 }

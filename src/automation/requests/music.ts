@@ -169,7 +169,7 @@ export function jsRespondsGetMusicSceneList(text?: string | null): void {
   takeAnswer("sbk", text);
 }
 
-/** Tests only. */
+/** Back to the state of a freshly loaded page. */
 export function resetMusicRequests(): void {
   sent.wise.clear();
   sent.sbk.clear();

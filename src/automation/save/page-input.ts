@@ -4,8 +4,6 @@
  */
 import type { DeviceRecord } from "../../devices/device-record.ts";
 
-export type AutomationKind = "time" | "sensor" | "device" | "community";
-
 /**
  * A stored trigger condition that no summary row shows (its device is not in the current list, its
  * value has an older form, its kind has no text): the edit page keeps it and the save sends it again

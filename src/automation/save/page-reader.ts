@@ -5,9 +5,10 @@
 import { parseRecord, valueText } from "../../bridge/json-record.ts";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { ACTIVE } from "../../kit/switch.ts";
-import { LOCK_TYPES } from "../checklists/entry-kind.ts";
+import { KINDS, type AutomationKind } from "../nav/kind-table.ts";
+import { ACTION_ROWS_ID } from "../checklists/action-rows.ts";
+import { LOCK_TYPES } from "../../common/lock-password.ts";
 import type {
-  AutomationKind,
   AutomationSavePage,
   ChosenScene,
   KeptCondition,
@@ -15,14 +16,6 @@ import type {
   SummaryRow,
   TriggerValues,
 } from "./page-input.ts";
-
-/** The view whose "完成" saves each kind, on the new page's last wizard page and on the edit page. */
-export const KIND_VIEWS: Readonly<Record<AutomationKind, string>> = {
-  time: "TimeAuto3",
-  sensor: "SensorAutomation4",
-  device: "DevicesControlled4",
-  community: "CommunityAutomation3",
-};
 
 const LOG = "[automation-save]";
 
@@ -103,7 +96,7 @@ export function readChosenScenes(scope: Scope): ChosenScene[] {
  * they keep a stored value.
  */
 export function readLockActions(scope: Scope): LockAction[] {
-  const list = find(scope, "DevicesListMainDiv");
+  const list = find(scope, ACTION_ROWS_ID);
   if (!list) return [];
   const passwords = new Map<string, string>();
   const kept = new Set<string>();
@@ -158,7 +151,7 @@ function readTrigger(scope: Scope, kind: AutomationKind): TriggerValues {
 
 /** Everything the save of this kind reads, from the kind's main view (the whole document without one). */
 export function readSavePage(doc: Document, kind: AutomationKind): AutomationSavePage {
-  const scope: Scope = doc.getElementById(KIND_VIEWS[kind]) ?? doc;
+  const scope: Scope = doc.getElementById(KINDS[kind].view) ?? doc;
   return {
     name: textOf(scope, "automationName"),
     enabled: isOn(scope, "StatusSwitchDiv"),

@@ -4,7 +4,8 @@
  */
 import { pushMessageAction } from "../../codec/automation-encoder.ts";
 import type { CondDetail } from "./cond-detail.ts";
-import type { AutomationKind, ChosenScene, KeptCondition } from "./page-input.ts";
+import type { AutomationKind } from "../nav/kind-table.ts";
+import type { ChosenScene, KeptCondition } from "./page-input.ts";
 
 /** The trigger's keys, in the order the host reads them. */
 export interface TriggerRecord {

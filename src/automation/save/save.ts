@@ -11,7 +11,7 @@ import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { toast } from "../../kit/toast.ts";
 import { reportHostAnswer } from "../requests/host-answer.ts";
 import { freshIdentity, storedIdentity } from "./identity.ts";
-import type { AutomationKind } from "./page-input.ts";
+import type { AutomationKind } from "../nav/kind-table.ts";
 import { readSavePage } from "./page-reader.ts";
 import { prepareAutomationSave } from "./prepare.ts";
 import type { EncodedActions } from "./record.ts";

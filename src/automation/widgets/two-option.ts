@@ -4,7 +4,7 @@
  */
 import "./widgets.css";
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
-import { LOCK_TYPES } from "../checklists/entry-kind.ts";
+import { LOCK_TYPES } from "../../common/lock-password.ts";
 import { captionOption, choiceList } from "./choice-list.ts";
 import { deviceId, deviceName } from "./device-id.ts";
 

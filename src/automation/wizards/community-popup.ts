@@ -5,7 +5,7 @@
 import { GetScrollTop } from "../../common/scroll.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { GetSelectItemHtml, SELECTED, selectedTimeValue } from "../pickers/time-lists.ts";
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 import { COMMUNITY_EVENTS } from "./default-names.ts";
 import { closePopup, confirmButtons, isPopupOpen, openPopup, popupTitle } from "./popup-frame.ts";
 

@@ -6,29 +6,39 @@
  */
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetSelectItemHtml, GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
-import { shownView } from "../views.ts";
+import { shownView } from "../nav/views.ts";
 import { COMMUNITY_EVENTS, communityDefaultName } from "./default-names.ts";
-import {
-  DEV_ICON_CLASS,
-  heading,
-  keepScroll,
-  lastPageBody,
-  showWizardPage,
-  triggerRow,
-} from "./page-parts.ts";
+import { heading, keepScroll, lastPageBody, showWizardPage, triggerRow } from "./page-parts.ts";
 import { communityListRefusal, communityStepRefusal, type CommunityChoice } from "./refusals.ts";
-import { COMMUNITY_WIZARD, pageNamed, stepTarget } from "./wizard-table.ts";
+import { COMMUNITY_PAGES } from "../nav/nav-tables.ts";
+import { defineWizard, pageNamed, stepTarget, type Wizard } from "./wizard-table.ts";
 
 /** `communityConditionUi`, `communityDayTimeUiId`, `communitySceneUi` and `communityDevUi`. */
 export const EVENT_LIST = "communityConditionUi";
 export const WINDOW_LIST = "communityDayTimeUiId";
 export const COMMUNITY_SCENE_LIST = "communitySceneUi";
 export const COMMUNITY_DEV_LIST = "communityDevUiId";
+
+export type CommunityStep = "event-and-window" | "lists" | "header";
+
+/** The community wizard: event and time window; recap with the checklists; the header page. */
+export const COMMUNITY_WIZARD: Wizard<CommunityStep> = defineWizard(
+  "CommunityAutomationNextPage",
+  "community",
+  COMMUNITY_PAGES,
+  [
+    { name: "event-and-window" },
+    { name: "lists", continuation: "CommunityAutomationHtml2" },
+    { name: "header" },
+  ],
+  (step) => CommunityAutomationNextPage(step),
+);
 
 const FIRST = pageNamed(COMMUNITY_WIZARD, "event-and-window");
 const LISTS = pageNamed(COMMUNITY_WIZARD, "lists");
@@ -57,7 +67,7 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", "", LISTS.continuation ?? "", "");
+  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", "");
 }
 
 /**

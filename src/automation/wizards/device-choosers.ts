@@ -4,7 +4,7 @@
  * A kind the table does not list has no chooser, and such a device is not offered as a trigger.
  */
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
-import { lookup } from "../nav-tables.ts";
+import { lookup } from "../nav/nav-tables.ts";
 
 export type DeviceChooser =
   /** The two-option list (door locks keep the first option only). */

@@ -9,17 +9,18 @@ import type { DeviceRecord } from "../../devices/device-record.ts";
 import type { Child } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
-import { KIND_LIST_VIEW } from "../nav-tables.ts";
+import { KIND_LIST_VIEW } from "../nav/nav-tables.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
-import { shownView } from "../views.ts";
-import { showTriggerPage, tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
+import { shownView } from "../nav/views.ts";
+import { tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
 import { triggerRefusal } from "./device-sensor-refusals.ts";
-import { continuationOf, triggerPage, triggerTarget, type TriggerWizard } from "./device-sensor-table.ts";
-import { DEV_ICON_CLASS, heading, keepScroll, lastPageBody, triggerRow } from "./page-parts.ts";
+import { continuationOf, pageNamed, stepTarget, type TriggerWizard } from "./wizard-table.ts";
+import { heading, keepScroll, lastPageBody, showWizardPage, triggerRow } from "./page-parts.ts";
 
 export interface TriggerFlow {
   wizard: TriggerWizard;
@@ -47,12 +48,7 @@ const LOG = "[automation-wizard]";
 
 /** Step 1: asks for the trigger list; its answer builds page 1. */
 function askForTriggers(flow: TriggerFlow): void {
-  GetAutomationSensorDevList(
-    flow.wizard.listKind,
-    flow.iconClass,
-    continuationOf(flow.wizard, "triggers"),
-    "",
-  );
+  GetAutomationSensorDevList(flow.wizard.listKind, continuationOf(flow.wizard, "triggers"), "");
 }
 
 /** Page 1 once the trigger list has arrived; an answer that comes after the kind list was left builds nothing. */
@@ -61,7 +57,7 @@ export function buildTriggerPage(flow: TriggerFlow): void {
     console.warn(`${LOG} the trigger list arrived after the kind list was left; page 1 is not built`);
     return;
   }
-  showTriggerPage(flow.wizard, triggerPage(flow.wizard, "triggers"), [
+  showWizardPage(flow.wizard, pageNamed(flow.wizard, "triggers"), [
     heading(flow.triggerHeading),
     GetDevCheckboxListHtml(
       document,
@@ -82,7 +78,7 @@ function buildConditionsPage(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  showTriggerPage(flow.wizard, triggerPage(flow.wizard, "conditions"), [
+  showWizardPage(flow.wizard, pageNamed(flow.wizard, "conditions"), [
     ...flow.conditionBlocks(records),
     heading("时间"),
     GetShowScopeTimeHtml(flow.windowList),
@@ -99,7 +95,7 @@ function askForLists(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", "", continuationOf(flow.wizard, "lists"), "");
+  GetAutomationSensorDevList("auto", continuationOf(flow.wizard, "lists"), "");
 }
 
 /**
@@ -108,7 +104,7 @@ function askForLists(flow: TriggerFlow): void {
  * comes after page 2 was left builds nothing.
  */
 export function buildListsPage(flow: TriggerFlow): void {
-  const conditionsView = triggerPage(flow.wizard, "conditions").view;
+  const conditionsView = pageNamed(flow.wizard, "conditions").view;
   if (shownView() !== conditionsView) {
     console.warn(`${LOG} the list arrived after page 2 was left; page 3 is not built`);
     return;
@@ -124,7 +120,7 @@ export function buildListsPage(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  showTriggerPage(flow.wizard, triggerPage(flow.wizard, "lists"), [
+  showWizardPage(flow.wizard, pageNamed(flow.wizard, "lists"), [
     heading("执行条件"),
     ...summary.rows,
     triggerRow("时间", flow.recapTime, window ?? ""),
@@ -140,7 +136,7 @@ export function buildListsPage(flow: TriggerFlow): void {
  * "时间" (window picker), the chosen scenes and the action rows. No scene or device is required.
  */
 function buildHeaderPage(flow: TriggerFlow): void {
-  const summary = flow.summary(triggerPage(flow.wizard, "conditions").view);
+  const summary = flow.summary(pageNamed(flow.wizard, "conditions").view);
   if ("refusal" in summary) {
     toast(summary.refusal);
     return;
@@ -150,9 +146,9 @@ function buildHeaderPage(flow: TriggerFlow): void {
     ...summary.rows,
     triggerRow("时间", flow.lastTime, window, () => TimeSelectScope(flow.lastTime)),
   ];
-  showTriggerPage(
+  showWizardPage(
     flow.wizard,
-    triggerPage(flow.wizard, "header"),
+    pageNamed(flow.wizard, "header"),
     lastPageBody(triggerDefaultName(summary.conditions, window), rows, flow.sceneList, flow.devList),
   );
 }
@@ -160,7 +156,7 @@ function buildHeaderPage(flow: TriggerFlow): void {
 /** The step dispatcher: 1 the trigger list, 2 page 2, 3 the checked list request, 4 page 4, 5 the save. */
 export function runTriggerStep(flow: TriggerFlow, step: unknown): void {
   keepScroll();
-  const target = triggerTarget(flow.wizard, step);
+  const target = stepTarget(flow.wizard, step);
   if (target.kind === "save") {
     SaveAutomation(target.saveKind);
     return;

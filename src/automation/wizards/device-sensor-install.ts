@@ -4,24 +4,11 @@
  * their pages 1 and 3.
  */
 import { registerContinuation } from "../requests/continuations.ts";
-import { registerAutomationStep } from "../steps.ts";
-import { continuationOf } from "./device-sensor-table.ts";
-import {
-  DEVICE_FLOW,
-  DevicesControlledHtml1,
-  DevicesControlledHtml3,
-  DevicesControlledNextPage,
-} from "./device-wizard.ts";
-import {
-  SENSOR_FLOW,
-  SensorAutomationHtml1,
-  SensorAutomationHtml3,
-  SensorAutomationNextPage,
-} from "./sensor-wizard.ts";
+import { continuationOf } from "./wizard-table.ts";
+import { DEVICE_FLOW, DevicesControlledHtml1, DevicesControlledHtml3 } from "./device-wizard.ts";
+import { SENSOR_FLOW, SensorAutomationHtml1, SensorAutomationHtml3 } from "./sensor-wizard.ts";
 
 export function installTriggerWizards(): void {
-  registerAutomationStep(DEVICE_FLOW.wizard.dispatcher, (step) => DevicesControlledNextPage(step));
-  registerAutomationStep(SENSOR_FLOW.wizard.dispatcher, (step) => SensorAutomationNextPage(step));
   registerContinuation(continuationOf(DEVICE_FLOW.wizard, "triggers"), DevicesControlledHtml1);
   registerContinuation(continuationOf(DEVICE_FLOW.wizard, "lists"), DevicesControlledHtml3);
   registerContinuation(continuationOf(SENSOR_FLOW.wizard, "triggers"), SensorAutomationHtml1);

@@ -1,20 +1,16 @@
 /**
  * Pieces both trigger wizards (device-controlled and sensor) share: the trigger block of page 2 with
  * its hidden device record, the condition summary row of pages 3 and 4 as the save reads it, the
- * devices ticked in a checklist, and the way a step fills a page and shows it from the wizard's table.
+ * devices ticked in a checklist.
  */
 import { itemSpans } from "../../kit/item-text.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
-import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
+import { el, maybeId, type Child } from "../../kit/el.ts";
 import { parseRecordText } from "../checklists/dom.ts";
 import { tickedBoxes } from "../checklists/page-reads.ts";
 import { unsetText } from "../save/refusals.ts";
-import { runAutomationStep } from "../steps.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
 import { deviceName } from "../widgets/device-id.ts";
-import type { TriggerPage, TriggerWizard } from "./device-sensor-table.ts";
-import { startAtTop } from "./page-parts.ts";
 import "./device-sensor.css";
 
 const idOf = (record: DeviceRecord): string => codeText(record.device_id) ?? "";
@@ -153,17 +149,4 @@ export function tickedRecords(listId: string): DeviceRecord[] {
     if (record) records.push(record as DeviceRecord);
   }
   return records;
-}
-
-/**
- * Writes a page and shows it as its table row says: the content, the header button ("下一步" runs the
- * next step, "完成" the save step), the title, the slot and the back target.
- */
-export function showTriggerPage(wizard: TriggerWizard, page: TriggerPage, content: readonly Child[]): void {
-  setChildren(maybeId(page.view), ...content);
-  setSlotButton(page.slot, page.button, () => {
-    runAutomationStep(wizard.dispatcher, page.step + 1);
-  });
-  AutomationShowChildrenDivsDiv(page.view, page.title, page.back, page.slot);
-  startAtTop(page.view);
 }

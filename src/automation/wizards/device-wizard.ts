@@ -11,7 +11,8 @@ import { deviceChooser, triggerDevicesWithChooser } from "./device-choosers.ts";
 import { ELECTRIC_BOX_COLUMNS, deviceChooserElement } from "./device-conditions.ts";
 import { buildListsPage, buildTriggerPage, runTriggerStep, type TriggerFlow } from "./device-sensor-flow.ts";
 import { triggerBlock } from "./device-sensor-parts.ts";
-import { DEVICE_WIZARD } from "./device-sensor-table.ts";
+import { DEVICE_PAGES } from "../nav/nav-tables.ts";
+import { defineWizard, triggerSpecs, type TriggerWizard } from "./wizard-table.ts";
 import { DEVICE_BLOCK, GetDevControlledStep2ValueHtml } from "./device-summary.ts";
 import { heading } from "./page-parts.ts";
 
@@ -25,6 +26,18 @@ export const DEVICE_LAST_TIME = "timeValueDeviceControlled";
 export const DEVICE_RECAP_TIME = "timeValueDeviceControlled3";
 
 const isElectricBox = (record: DeviceRecord): boolean => deviceChooser(record)?.widget === "electric-box";
+
+/** "设备受控时": trigger devices; a state per device and the window; recap and checklists; header. */
+export const DEVICE_WIZARD: TriggerWizard = {
+  ...defineWizard(
+    "DevicesControlledNextPage",
+    "device",
+    DEVICE_PAGES,
+    triggerSpecs("DevicesControlledHtml1", "DevicesControlledHtml3"),
+    (step) => DevicesControlledNextPage(step),
+  ),
+  listKind: "controlled",
+};
 
 export const DEVICE_FLOW: TriggerFlow = {
   wizard: DEVICE_WIZARD,

@@ -7,16 +7,12 @@ import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { GetSelectDevHtml } from "../checklists/action-rows.ts";
 import { GetSelectSceneHtml } from "../checklists/chosen-scenes.ts";
 import { GetEditPushInfoHtml } from "../header/push-info.ts";
-import { EDIT_MAIN_VIEWS } from "../nav-tables.ts";
-import { autoState } from "../state.ts";
-import { runAutomationStep } from "../steps.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../views.ts";
+import { EDIT_MAIN_VIEWS } from "../nav/nav-tables.ts";
+import { autoState } from "../nav/state.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import type { Wizard, WizardPage } from "./wizard-table.ts";
 import "./wizards.css";
 import "../row-arrow.css";
-
-/** The icon background of the action-device checklists. */
-export const DEV_ICON_CLASS = "YesDevSelectBackgroundColorGray";
 
 /** The heading above a page's block ("时间", "重复周期", "执行条件", ...). */
 export function heading(text: string): HTMLElement {
@@ -82,9 +78,7 @@ export function showWizardPage<Name extends string>(
   content: readonly Child[],
 ): void {
   setChildren(maybeId(page.view), ...content);
-  setSlotButton(page.slot, page.button, () => {
-    runAutomationStep(wizard.dispatcher, page.step + 1);
-  });
+  setSlotButton(page.slot, page.button, () => wizard.run(page.step + 1));
   AutomationShowChildrenDivsDiv(page.view, page.title, page.back, page.slot);
   startAtTop(page.view);
 }

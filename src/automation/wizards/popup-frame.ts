@@ -10,7 +10,7 @@ import { ScrollTop } from "../../common/scroll.ts";
 import { el, maybeId, setChildren } from "../../kit/el.ts";
 import { focusedElement, holdFocus, type ModalFocus } from "../../kit/modal-focus.ts";
 import { CANCEL_TEXT, CONFIRM_TEXT } from "../pickers/time-pickers.ts";
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 
 export const POPUP_HOST = "DevSetBigDvi";
 export const BACKDROP = "DevSetTransparencyDiv";

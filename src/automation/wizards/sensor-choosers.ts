@@ -3,7 +3,7 @@
  * "sensor"). Pure. A sensor of any other subtype has no chooser; the wizard names it when it steps on.
  */
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
-import { lookup } from "../nav-tables.ts";
+import { lookup } from "../nav/nav-tables.ts";
 import {
   AIR_QUALITY_GRADES,
   AIR_QUALITY_ITEMS,

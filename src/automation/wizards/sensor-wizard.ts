@@ -10,7 +10,8 @@ import { itemColumns } from "../widgets/items.ts";
 import { ElectricRangeBoxInit } from "../widgets/slider-init.ts";
 import { buildListsPage, buildTriggerPage, runTriggerStep, type TriggerFlow } from "./device-sensor-flow.ts";
 import { triggerBlock } from "./device-sensor-parts.ts";
-import { SENSOR_WIZARD } from "./device-sensor-table.ts";
+import { SENSOR_PAGES } from "../nav/nav-tables.ts";
+import { defineWizard, triggerSpecs, type TriggerWizard } from "./wizard-table.ts";
 import { heading } from "./page-parts.ts";
 import { sensorChooser } from "./sensor-choosers.ts";
 import { sensorChooserElement } from "./sensor-conditions.ts";
@@ -25,6 +26,18 @@ export const SENSOR_BLOCKS = "SensorAutomation2DevBigDiv";
 /** The window of page 4 that the save reads, and page 3's recap of it. */
 export const SENSOR_LAST_TIME = "sensorDayTimeUiId4";
 export const SENSOR_RECAP_TIME = "sensorDayTimeUiId3";
+
+/** "传感检测到异常": sensors; a condition per sensor and the window; recap and checklists; header. */
+export const SENSOR_WIZARD: TriggerWizard = {
+  ...defineWizard(
+    "SensorAutomationNextPage",
+    "sensor",
+    SENSOR_PAGES,
+    triggerSpecs("SensorAutomationHtml1", "SensorAutomationHtml3"),
+    (step) => SensorAutomationNextPage(step),
+  ),
+  listKind: "sensor",
+};
 
 export const SENSOR_FLOW: TriggerFlow = {
   wizard: SENSOR_WIZARD,

@@ -5,6 +5,7 @@
  */
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
+import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { TimeSelect } from "../pickers/time-pickers.ts";
 import {
@@ -16,27 +17,31 @@ import {
 import { GetWeeksHtml } from "../pickers/weekdays.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
 import { SaveAutomation } from "../save/save.ts";
-import { shownView } from "../views.ts";
+import { shownView } from "../nav/views.ts";
 import { timeDefaultName } from "./default-names.ts";
-import {
-  DEV_ICON_CLASS,
-  heading,
-  keepScroll,
-  lastPageBody,
-  showWizardPage,
-  textOf,
-  triggerRow,
-} from "./page-parts.ts";
+import { heading, keepScroll, lastPageBody, showWizardPage, textOf, triggerRow } from "./page-parts.ts";
 import { timeListRefusal, timeStepRefusal, type TimeChoice } from "./refusals.ts";
 import { WeeksSelect } from "./weekday-popup.ts";
 import { GetWeekSelect } from "./week-label.ts";
-import { TIME_WIZARD, pageNamed, stepTarget } from "./wizard-table.ts";
+import { TIME_PAGES } from "../nav/nav-tables.ts";
+import { defineWizard, pageNamed, stepTarget, type Wizard } from "./wizard-table.ts";
 
 /** `timeAutomationSceneUi` (the sensor wizard's scene checklist has the same id) and `timeAutomationDevUi`. */
 export const TIME_SCENE_LIST = "sensorSceneUi";
 export const TIME_DEV_LIST = "timeAutomationDevUiId";
 export const TIME_LIST = "AutoTimeUiId";
 export const WEEK_STRIP = "WeekBigdiv";
+
+export type TimeStep = "time-and-days" | "lists" | "header";
+
+/** The time wizard: time of day and weekdays; recap with the scene and device checklists; the header page. */
+export const TIME_WIZARD: Wizard<TimeStep> = defineWizard(
+  "TimeAutoNextPage",
+  "time",
+  TIME_PAGES,
+  [{ name: "time-and-days" }, { name: "lists", continuation: "CreateTimeAutoHtml2" }, { name: "header" }],
+  (step) => TimeAutoNextPage(step),
+);
 
 const FIRST = pageNamed(TIME_WIZARD, "time-and-days");
 const LISTS = pageNamed(TIME_WIZARD, "lists");
@@ -67,7 +72,7 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", "", LISTS.continuation ?? "", {
+  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", {
     time: choice.time,
     weeks: choice.weeks,
   });

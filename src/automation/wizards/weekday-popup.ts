@@ -7,7 +7,7 @@ import { GetScrollTop } from "../../common/scroll.ts";
 import { el, maybeId } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { weekTiles } from "../pickers/weekdays.ts";
-import { autoState } from "../state.ts";
+import { autoState } from "../nav/state.ts";
 import { closePopup, confirmButtons, isPopupOpen, openPopup, popupTitle } from "./popup-frame.ts";
 import { REFUSAL_TEXTS } from "./refusals.ts";
 import { GetWeekSelect, labelDigits } from "./week-label.ts";

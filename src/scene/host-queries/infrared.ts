@@ -155,14 +155,7 @@ export function GetInfraredDevCommonKeyList(device: RowDevice, k: number, single
   hostLists.commonTicket = ticket;
   const arg = commonKeyArg(idOf(device));
   const ids = libraryIds(idOf(device));
-  hostLists.commonIds = ids
-    ? fromPairs(Object.entries(ids).filter(([, value]) => value !== undefined))
-    : null;
-  if (arg === null) {
-    // No library ids in the sub-device's id: no request can be formed.
-    hideLoading();
-    return;
-  }
+  hostLists.commonIds = fromPairs(Object.entries(ids).filter(([, value]) => value !== undefined));
   const withdraw = sentRequests.commonKeys.push(ticket);
   const result = callHostWithError("jsGetInfraredDevCommonKeyList", arg, "ios-first");
   if (result.outcome !== "sent") withdraw();

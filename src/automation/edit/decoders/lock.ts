@@ -5,8 +5,6 @@
  */
 import type { ActionGroup } from "../groups.ts";
 
-export const LOCK_TYPES: readonly string[] = ["000A", "nb_lock"];
-
 /** The lock's stored `status` value; undefined when the group holds none (the row then asks, as a new one). */
 export function storedLockValue(group: ActionGroup): string | undefined {
   return group.valueList.find((p) => p.attr_id === "status")?.attr_value;

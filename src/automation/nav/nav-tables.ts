@@ -2,26 +2,23 @@
  * The new-automation page's navigation as data: the kind titles, where each return marker leads, and
  * the back arrow's table. `nav-plan.ts` reads these; nothing here touches the page.
  */
-import { fromPairs } from "../common/own-keys.ts";
+import { fromPairs } from "../../common/own-keys.ts";
+import { KIND_LIST, KINDS } from "./kind-table.ts";
 
 export const NEW_PAGE_TITLE = "新建自动化";
 export const KIND_LIST_VIEW = "TypeBigDiv";
 
 /** The title every view of a kind's wizard carries (and, on the edit page, the kind's main view). */
 export const KIND_TITLES = {
-  time: "时间自动化",
-  device: "设备自动化",
-  sensor: "传感自动化",
-  community: "社区自动化",
+  time: KINDS.time.title,
+  device: KINDS.device.title,
+  sensor: KINDS.sensor.title,
+  community: KINDS.community.title,
 } as const;
 
 /** The markers that full-page panels and key lists pass in place of a back target. */
 export const MARKERS = ["DevSetDiv", "InfraredSet1", "DevComplete", "InfraredSet1Complete"] as const;
 export type Marker = (typeof MARKERS)[number];
-
-export function isMarker(text: string): text is Marker {
-  return (MARKERS as readonly string[]).includes(text);
-}
 
 /** A view with its title, header slot and the back target it leaves behind. */
 export interface Destination {
@@ -32,50 +29,28 @@ export interface Destination {
 }
 
 /** The kind's main view (last wizard page), by the title shown: the back target of "DevSetDiv". */
-export const MAIN_VIEW_BY_TITLE: Readonly<Record<string, string>> = {
-  [KIND_TITLES.time]: "TimeAuto3",
-  [KIND_TITLES.sensor]: "SensorAutomation4",
-  [KIND_TITLES.device]: "DevicesControlled4",
-  [KIND_TITLES.community]: "CommunityAutomation3",
-};
+export const MAIN_VIEW_BY_TITLE: Readonly<Record<string, string>> = fromPairs(
+  KIND_LIST.map((k) => [k.title, k.view]),
+);
 
 /** The kind's device checklist page, by the title shown: the back target of "InfraredSet1" on the new page. */
-export const CHECKLIST_VIEW_BY_TITLE: Readonly<Record<string, string>> = {
-  [KIND_TITLES.time]: "TimeAuto2",
-  [KIND_TITLES.sensor]: "SensorAutomation3",
-  [KIND_TITLES.device]: "DevicesControlled3",
-  [KIND_TITLES.community]: "CommunityAutomation2",
-};
+export const CHECKLIST_VIEW_BY_TITLE: Readonly<Record<string, string>> = fromPairs(
+  KIND_LIST.map((k) => [k.title, k.checklist]),
+);
 
 function dest(view: string, title: string, slot: string, back: string): Destination {
   return { view, title, slot, back };
 }
 
 /** "DevComplete" on the new page: the remembered main view comes back with these. */
-export const DEV_COMPLETE: Readonly<Record<string, Destination>> = {
-  TimeAuto3: dest("TimeAuto3", KIND_TITLES.time, "NextDivID3", "TimeAuto2"),
-  SensorAutomation4: dest("SensorAutomation4", KIND_TITLES.sensor, "NextDivID4", "SensorAutomation3"),
-  DevicesControlled4: dest("DevicesControlled4", KIND_TITLES.device, "NextDivID4", "DevicesControlled3"),
-  CommunityAutomation3: dest(
-    "CommunityAutomation3",
-    KIND_TITLES.community,
-    "NextDivID3",
-    "CommunityAutomation2",
-  ),
-};
+export const DEV_COMPLETE: Readonly<Record<string, Destination>> = fromPairs(
+  KIND_LIST.map((k) => [k.view, dest(k.view, k.title, k.slot, k.checklist)]),
+);
 
 /** "InfraredSet1Complete" on the new page: the remembered checklist page comes back with these. */
-export const INFRARED_COMPLETE: Readonly<Record<string, Destination>> = {
-  TimeAuto2: dest("TimeAuto2", KIND_TITLES.time, "NextDivID2", "TimeAuto1"),
-  SensorAutomation3: dest("SensorAutomation3", KIND_TITLES.sensor, "NextDivID3", "SensorAutomation2"),
-  DevicesControlled3: dest("DevicesControlled3", KIND_TITLES.device, "NextDivID3", "DevicesControlled2"),
-  CommunityAutomation2: dest(
-    "CommunityAutomation2",
-    KIND_TITLES.community,
-    "NextDivID2",
-    "CommunityAutomation1",
-  ),
-};
+export const INFRARED_COMPLETE: Readonly<Record<string, Destination>> = fromPairs(
+  KIND_LIST.map((k) => [k.checklist, dest(k.checklist, k.title, k.checklistSlot, k.beforeChecklist)]),
+);
 
 /** Every wizard page of a kind: title, its page's slot `NextDivID` + n, and the page before as back target. */
 function wizardRows(title: string, views: readonly string[]): Array<[string, Destination]> {
@@ -122,12 +97,7 @@ export const ALL_WIZARD_PAGES: readonly string[] = [
 ];
 
 /** The edit page's main views: showing one also shows the delete button and restores the list position. */
-export const EDIT_MAIN_VIEWS: readonly string[] = [
-  "TimeAuto3",
-  "CommunityAutomation3",
-  "DevicesControlled4",
-  "SensorAutomation4",
-];
+export const EDIT_MAIN_VIEWS: readonly string[] = KIND_LIST.map((k) => k.view);
 
 /** The edit page's action-device re-pick list. */
 export const EDIT_DEVICE_LIST = dest("EditDevicesList", "设备列表", "EditBtnDiv", "");

@@ -1,11 +1,11 @@
-import { callHost } from "../bridge/host.ts";
-import { ScrollTop } from "../common/scroll.ts";
-import { maybeId, setChildren } from "../kit/el.ts";
-import { longToast } from "../kit/toast.ts";
+import { callHost } from "../../bridge/host.ts";
+import { ScrollTop } from "../../common/scroll.ts";
+import { maybeId, setChildren } from "../../kit/el.ts";
+import { longToast } from "../../kit/toast.ts";
 import { ALL_WIZARD_PAGES, EDIT_DEVICE_LIST } from "./nav-tables.ts";
 import { planEditReturn, planReturn } from "./nav-plan.ts";
 import { autoState } from "./state.ts";
-import { runAutomationStep } from "./steps.ts";
+import { runAutomationStep } from "../steps.ts";
 import {
   AutomationShowChildrenDivsDiv,
   EditAutomationShowChildrenDivsDiv,

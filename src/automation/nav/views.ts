@@ -1,6 +1,6 @@
-import { GetScrollTop, ScrollTop } from "../common/scroll.ts";
-import { maybeId } from "../kit/el.ts";
-import { setShown, show } from "../kit/visibility.ts";
+import { GetScrollTop, ScrollTop } from "../../common/scroll.ts";
+import { maybeId } from "../../kit/el.ts";
+import { setShown, show } from "../../kit/visibility.ts";
 import { EDIT_DEVICE_LIST, EDIT_MAIN_VIEWS } from "./nav-tables.ts";
 import { planSwitch } from "./nav-plan.ts";
 import { autoState } from "./state.ts";
