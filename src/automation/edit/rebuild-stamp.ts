@@ -58,7 +58,7 @@ function wordShape(w: FieldWord): string {
 
 function at(root: Node, path: Path): Node {
   let node = root;
-  for (const i of path) node = node.childNodes[i];
+  for (let k = 0; k < path.length; k++) node = node.childNodes[path[k]];
   return node;
 }
 
@@ -123,18 +123,18 @@ export function stampRow(
   input.id = `inputId${key}`;
   input.value = json;
   const row = stamp.row.cloneNode(true) as HTMLElement;
-  const nodes = stamp.keyed.map(([path]) => at(row, path));
-  const fields = stamp.fields.map((path) => at(row, path));
-  const name = at(row, stamp.name);
-  const record = at(row, stamp.record);
-  const icon = at(row, stamp.icon) as HTMLImageElement;
-  stamp.keyed.forEach(([, prefix], i) => ((nodes[i] as Element).id = prefix + key));
-  words.fields.forEach((w, i) => {
-    const node = fields[i];
+  for (const [path, prefix] of stamp.keyed) (at(row, path) as Element).id = prefix + key;
+  const { fields } = words;
+  for (let i = 0; i < fields.length; i++) {
+    const w = fields[i];
+    const node = at(row, stamp.fields[i]);
     if (node instanceof HTMLInputElement) node.value = w.text;
     else giveText(node, w.text);
     if (w.swatch && w.text !== "") paintSwatch(node as HTMLElement, w.text);
-  });
+  }
+  const name = at(row, stamp.name);
+  const record = at(row, stamp.record);
+  const icon = at(row, stamp.icon) as HTMLImageElement;
   // The builder writes the name and the record as one text node each, an empty name too.
   (name.firstChild as Text).nodeValue = recText(group, "device_name");
   (record.firstChild as Text).nodeValue = json;
