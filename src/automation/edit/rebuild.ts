@@ -14,6 +14,7 @@ import { automationLists } from "../requests/lists.ts";
 import { planEditRows, type EditRow } from "./rebuild-plan.ts";
 import { LOOKS, writeRowWords } from "./rebuild-write.ts";
 import { captionWithLink } from "./caption-link.ts";
+import { shapeOf, stampRow, takeStamp, type Stamp } from "./rebuild-stamp.ts";
 
 export const ACTIONS_CAPTION = "执行设备";
 export const ACTIONS_EDIT = "编辑执行设备";
@@ -46,8 +47,15 @@ function passRow(doc: Document, row: EditRow & { kind: "pass" }): HTMLElement[] 
   return [input, node];
 }
 
-/** The elements of one planned row, in page order. */
-export function editRowElements(doc: Document, row: EditRow): HTMLElement[] {
+/**
+ * The elements of one planned row, in page order. `stamps` holds the finished first row of each shape
+ * of the rows built before it; a device row of a shape held is a copy of that one.
+ */
+export function editRowElements(
+  doc: Document,
+  row: EditRow,
+  stamps: Map<string, Stamp | null> = new Map(),
+): HTMLElement[] {
   if (row.kind === "key")
     return [
       keyRow(doc, {
@@ -71,10 +79,14 @@ export function editRowElements(doc: Document, row: EditRow): HTMLElement[] {
       stored: row.stored,
     });
   const key = row.group.device_id;
+  const shape = shapeOf(row.group, row.code, row.words);
+  const stamp = stamps.get(shape);
+  if (stamp) return stampRow(stamp, row.group, key, row.words, JSON.stringify(row.group));
   // Rows rebuilt from a stored automation are keyed by the device identifier.
   const nodes = buildRow(doc, { kind: "device", n: key as unknown as number, device: row.group });
   const container = nodes.find((n) => n.id === `devDiv${key}`) ?? nodes[nodes.length - 1];
   writeRowWords(doc, container, key, row.words);
+  if (stamp === undefined) stamps.set(shape, takeStamp(nodes, key, row.words));
   return nodes;
 }
 
@@ -85,7 +97,8 @@ export function rebuildActionRows(
   devList: readonly unknown[],
 ): DocumentFragment {
   const fragment = doc.createDocumentFragment();
-  for (const row of planEditRows(actions, devList)) fragment.append(...editRowElements(doc, row));
+  const stamps = new Map<string, Stamp | null>();
+  for (const row of planEditRows(actions, devList)) fragment.append(...editRowElements(doc, row, stamps));
   return fragment;
 }
 

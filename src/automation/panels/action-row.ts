@@ -33,6 +33,11 @@ function onTap(row: HTMLElement, fn: () => void): void {
   });
 }
 
+/** The tap of a device's row: the dispatch with the row's own record and key. */
+export function openOnTap(row: HTMLElement, device: DeviceRecord, rowKey: RowKey): void {
+  onTap(row, () => AutpmationSetDevValue(device, rowKey));
+}
+
 /**
  * The fixed part of a row: container > [icon box > icon, name, record]. Ids and classes stand empty in
  * the order they are written, the icon's address and the texts are the row's own.
@@ -89,7 +94,7 @@ export function SetDevValue(
     ? builder(doc, device, rowKey)
     : drawValueBlock(doc, unsupportedDefault(), id, rowKey);
   const row = skeleton(doc, device, value, json);
-  onTap(row, () => AutpmationSetDevValue(device, rowKey));
+  openOnTap(row, device, rowKey);
   return row;
 }
 
