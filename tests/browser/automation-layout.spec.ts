@@ -47,8 +47,15 @@ const stored = (
   device_id,
 });
 
-/** A stored automation of `link_type` with one action for each pop-over row. */
-function editAnswer(link_type: string, conds: unknown[]): string {
+const POP_OVER_ACTIONS = [
+  stored("0", "dim1", "0101", "lumin", "40"),
+  stored("1", "rgb1", "0102", "lumin", "60"),
+  stored("2", "cur1", "0202", "status", "50"),
+  stored("3", "dry1", "0164", "status", "up"),
+];
+
+/** A stored automation of `link_type` with `action_list` as its actions. */
+function editAnswer(link_type: string, conds: unknown[], action_list: unknown[] = POP_OVER_ACTIONS): string {
   return JSON.stringify({
     errorCode: "0",
     trigger: { cond_id: "C-1", link_id: "L-1", cond_name: "早安", cond_img: "", cond_detail_list: conds },
@@ -64,12 +71,7 @@ function editAnswer(link_type: string, conds: unknown[]): string {
       link_id: "L-1",
       config: {
         scene_list: [],
-        action_list: [
-          stored("0", "dim1", "0101", "lumin", "40"),
-          stored("1", "rgb1", "0102", "lumin", "60"),
-          stored("2", "cur1", "0202", "status", "50"),
-          stored("3", "dry1", "0164", "status", "up"),
-        ],
+        action_list,
         condition_list: [],
       },
     },
@@ -226,29 +228,29 @@ async function popOverOutside(page: Page): Promise<string[]> {
   return [...(await outside(frame)), ...(await unreachable(frame))];
 }
 
-/** The view now shown: no wider than the window, and each of its controls can be brought on screen. */
+/** The views now shown: none wider than the window, and each of their controls can be brought on screen. */
 async function viewOutside(page: Page): Promise<string[]> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-  const view = page.locator("#BigMainDiv > .childrenDiv:not(.kit-hidden)");
-  await expect(view).toHaveCount(1);
-  const wide = await view.evaluate((node) => {
-    const r = node.getBoundingClientRect();
+  const views = page.locator("#BigMainDiv > .childrenDiv:not(.kit-hidden)");
+  await expect(views.first()).toBeVisible();
+  const found = await views.evaluateAll((nodes) => {
     const doc = document.scrollingElement ?? document.documentElement;
-    const found: string[] = [];
-    if (r.left < -0.5 || r.right > window.innerWidth + 0.5)
-      found.push(`${node.id}: ${Math.round(r.left)}..${Math.round(r.right)}`);
-    if (doc.scrollWidth > window.innerWidth) found.push(`page scrolls sideways: ${doc.scrollWidth}`);
-    return found;
+    const wide: string[] = [];
+    for (const node of nodes) {
+      const r = node.getBoundingClientRect();
+      if (r.left < -0.5 || r.right > window.innerWidth + 0.5)
+        wide.push(`${node.id}: ${Math.round(r.left)}..${Math.round(r.right)}`);
+    }
+    if (doc.scrollWidth > window.innerWidth) wide.push(`page scrolls sideways: ${doc.scrollWidth}`);
+    return wide;
   });
   // the page's header stands over the top of the views
   const header = await page
     .locator("#NavigationMenu")
     .evaluate((node) => node.getBoundingClientRect().bottom);
-  return [
-    ...wide,
-    ...(await unreachable(view, header)),
-    ...(await unreachable(page.locator("#NavigationMenuMain"))),
-  ];
+  for (const view of await views.all()) found.push(...(await unreachable(view, header)));
+  found.push(...(await unreachable(page.locator("#NavigationMenuMain"))));
+  return found;
 }
 
 /** A wheel picker: its sheet, its two buttons and each of its wheels lie inside the window. */
@@ -391,6 +393,49 @@ async function lockPrompt(page: Page, list: string, found: Record<string, string
   await page.locator("#promptSureBtn").click();
   await expect(page.locator("#promptChildDiv")).toBeHidden();
 }
+
+/**
+ * A stored time automation whose actions rebuild into rows that open a pop-over or a full-page panel: the
+ * device list names each device with the code and kind its decoder and its row need.
+ */
+const EDIT_DEVICES = [
+  device("dim1", "调光灯", "0101", "switch", "light", { zone_id: "" }),
+  device("rgb1", "rgbcw灯", "0102", "switch", "rgbcw", {
+    zone_id: "QJ00R507K010205",
+    color_temp_min: "153",
+    color_temp_max: "370",
+  }),
+  device("col1", "彩灯", "0210", "switch", "color", { zone_id: "" }),
+  device("cct1", "色温灯", "0220", "switch", "cct", { zone_id: "" }),
+  device("cur1", "窗帘", "0202", "curtain", "progress", { zone_id: "win104" }),
+  device("dry1", "晾衣架", "0164", "clothesDryer", "clothesDryer_0", { zone_id: "" }),
+  device("th1", "温控器", "0300", "thermostat", "thermostat_3", { zone_id: "" }),
+  device("sbk1", "背景音乐", "B002", "bgMusic", "sbk", { zone_id: "" }),
+  device("wise1", "华尔思", "B001", "bgMusic", "wise", { zone_id: "" }),
+];
+const EDIT_POP_OVER_ROWS = ["dim1", "rgb1", "col1", "cct1", "cur1", "dry1"];
+/** The second mode of a lamp's pop-over, reached by its mode button, and whether it shows the colour wheel. */
+const LAMP_MODES: Record<string, [string, boolean]> = { rgb1: ["色温调整", false], col1: ["色彩调整", true] };
+const EDIT_PANEL_ROWS = ["th1", "sbk1", "wise1"];
+const EDIT_ACTIONS = [
+  stored("0", "dim1", "0101", "lumin", "40"),
+  stored("1", "rgb1", "0102", "lumin", "60"),
+  stored("1", "rgb1", "0102", "color_temp", "200"),
+  stored("2", "col1", "0210", "lumin", "50"),
+  stored("2", "col1", "0210", "01", "0#254#254"),
+  stored("3", "cct1", "0220", "lumin", "30"),
+  stored("3", "cct1", "0220", "color_temp", "250"),
+  stored("4", "cur1", "0202", "status", "45"),
+  stored("5", "dry1", "0164", "lighting", "on"),
+  stored("6", "th1", "0300", "onoff", "on"),
+  stored("6", "th1", "0300", "heat_temp", "21"),
+  stored("6", "th1", "0300", "model", "4"),
+  stored("6", "th1", "0300", "wind_speed", "5"),
+  stored("7", "sbk1", "B002", "00", "on"),
+  stored("7", "sbk1", "B002", "01", "5"),
+  stored("8", "wise1", "B001", "01", "3"),
+];
+const EDIT_ROWS_RECORD = editAnswer("time", [cond("time", "1,3", "07:30")], EDIT_ACTIONS);
 
 for (const [width, height] of [
   [375, 740],
@@ -562,6 +607,51 @@ for (const [width, height] of [
       found["page 4 window picker"] = await wheelOutside(page);
       await closeWheel(page);
       await armingPicker(page, found);
+      expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    });
+
+    test("the edit page's rebuilt rows open pop-overs and panels whose every control can be brought on screen", async ({
+      page,
+    }) => {
+      await openPage(page, EDIT, {
+        platform: "ios",
+        answers: {
+          jsGetConfig: HOST_CONFIG,
+          jsGetEditAutoInfo: EDIT_ROWS_RECORD,
+          jsGetDevList: JSON.stringify({ errorCode: "0", device_list: EDIT_DEVICES, scene_list: [] }),
+          jsGetMusicList: PANEL_ANSWERS.jsGetMusicList,
+          jsGetMusicSceneList: PANEL_ANSWERS.jsGetMusicSceneList,
+        },
+      });
+      const rows = page.locator("#DevicesListMainDiv .devDivJsonValue");
+      await expect(rows).toHaveCount(EDIT_DEVICES.length);
+      // every row was rebuilt by its decoder, none passed through as an unknown device
+      await expect(page.locator("#DevicesListMainDiv")).not.toContainText("设备类型：");
+      await expect(page.locator('[id="RangeValuedim1"]')).toHaveText("40");
+      await settled(page);
+      const found: Record<string, string[]> = {};
+      found["main view"] = await viewOutside(page);
+      for (const id of EDIT_POP_OVER_ROWS) {
+        await page.locator(`[id="devDiv${id}"]`).click();
+        found[`pop-over ${id}`] = await popOverOutside(page);
+        if (LAMP_MODES[id]) {
+          const [mode, wheel] = LAMP_MODES[id];
+          await page.locator("#ColorBtnDiv", { hasText: mode }).click();
+          await expect(page.locator("#ColorSetBigDiv")).toBeVisible({ visible: wheel });
+          found[`pop-over ${id} ${mode}`] = await popOverOutside(page);
+        }
+        await page.mouse.click(2, 2);
+        await expect(page.locator("#SetDevDiv")).toHaveCount(0);
+        await settled(page);
+      }
+      for (const id of EDIT_PANEL_ROWS) {
+        await page.locator(`[id="devDiv${id}"]`).click();
+        await expect(page.locator("#EditBtnDiv")).toBeVisible();
+        found[`panel ${id}`] = await viewOutside(page);
+        await page.locator("#ReturnBtn").click();
+        await expect(page.locator("#EditBtnDiv")).toBeHidden();
+        await settled(page);
+      }
       expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     });
 
