@@ -164,6 +164,7 @@ for (const platform of ["ios", "android"] as const satisfies readonly Platform[]
       ["a failure", '{"errorCode":"-1"}', ["操作失败！"]],
       ["a time-out", '{"errorCode":"-2"}', ["操作超时！"]],
       ["text that does not parse", "{not json", ["操作失败！"]],
+      ["the empty text", "", []],
     ] as const)
       test(`${label}: the page keeps its record; delete and 完成 still work on it`, async ({ page }) => {
         const host = await openEdit(page, platform);

@@ -61,6 +61,12 @@ export function GetEditAutomationInfo(): void {
 export function jsRespondsGetEditAutoInfo(text?: string | null): void {
   const raw = text === undefined || text === null ? "" : String(text);
   let next: AnswerRecord;
+  if (raw === "" && editKindOf(record)) {
+    // The empty text stands for "no host": the built-in automation is only a start for a page that
+    // shows nothing yet, never a replacement for the one the host sent.
+    console.warn(`${LOG} an empty edit answer after the automation shown; the one shown is kept`);
+    return;
+  }
   if (raw === "") next = GetEditEditAutomationSimulatedData();
   else {
     const parsed = parseAnswerRecord(foldWhiteSpace(raw));
