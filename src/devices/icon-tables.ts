@@ -77,7 +77,7 @@ for (let n = 0; n <= 15; n++) {
 }
 
 /** The scene pages' table. */
-export const SCENE_ICON_TABLE: IconTable = Object.freeze({
+export const SCENE_ICON_TABLE: IconTable = /* @__PURE__ */ Object.freeze({
   ...COMMON,
   ...INFRARED,
   ...USER_ICONS,
