@@ -107,7 +107,7 @@ export const SCENE_ICON_TABLE: IconTable = /* @__PURE__ */ Object.freeze({
 });
 
 /** The automation pages' table. */
-export const AUTOMATION_ICON_TABLE: IconTable = Object.freeze({
+export const AUTOMATION_ICON_TABLE: IconTable = /* @__PURE__ */ Object.freeze({
   ...COMMON,
   ...INFRARED,
   switchOpen: "defaultLight2Open",
