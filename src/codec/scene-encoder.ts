@@ -4,7 +4,8 @@
  * record carrying the row's delay by the delay rules; `order` numbers the whole list.
  */
 import { DELAY_PLUS_3 } from "./device-codes.ts";
-import { F, sceneRowKind, type RowDevice, type RowReader } from "./row-fields.ts";
+import { F, type RowDevice, type RowReader } from "./row-fields.ts";
+import { sceneRowKind } from "./scene-row-fields.ts";
 import type { Pair } from "./pair.ts";
 import { KIND_PAIRS } from "./scene-pairs.ts";
 import { companionKeyPair } from "./companion-key.ts";

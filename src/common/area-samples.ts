@@ -47,7 +47,8 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** The built-in area answer: 14 areas of one parent, "2级区域模拟数据14" first. Shared and read only. */
-export const addData_SecondLevelAreaListSimulation: Readonly<AreaListAnswer> = deepFreeze(buildAnswer());
+export const addData_SecondLevelAreaListSimulation: Readonly<AreaListAnswer> =
+  /* @__PURE__ */ deepFreeze(buildAnswer());
 
 /** A new copy of the built-in area answer. */
 export function GetSecondLevelAreaListSimulateData(): AreaListAnswer {

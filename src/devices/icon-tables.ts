@@ -77,7 +77,7 @@ for (let n = 0; n <= 15; n++) {
 }
 
 /** The scene pages' table. */
-export const SCENE_ICON_TABLE: IconTable = Object.freeze({
+export const SCENE_ICON_TABLE: IconTable = /* @__PURE__ */ Object.freeze({
   ...COMMON,
   ...INFRARED,
   ...USER_ICONS,
@@ -107,7 +107,7 @@ export const SCENE_ICON_TABLE: IconTable = Object.freeze({
 });
 
 /** The automation pages' table. */
-export const AUTOMATION_ICON_TABLE: IconTable = Object.freeze({
+export const AUTOMATION_ICON_TABLE: IconTable = /* @__PURE__ */ Object.freeze({
   ...COMMON,
   ...INFRARED,
   switchOpen: "defaultLight2Open",

@@ -26,13 +26,13 @@ const showsWhileOn =
   (state, n) =>
     setShown(maybeId(`${bodyPrefix}${n}`), state);
 
-export const SwitchMusicPlayStop: Handler = showsWhileOn("MusicDivList_");
-export const SwitchMusicSwitch: Handler = showsWhileOn("MusicMainDivID_");
-export const SwitchAirCondictioningSwitch: Handler = showsWhileOn("AirCondictioningMainDiv_");
-export const BathtubSwitch: Handler = showsWhileOn("BathtubMainDiv_");
-export const BathroomSwitch: Handler = showsWhileOn("BathroomMainDiv_");
-export const bathheaterSwitch: Handler = showsWhileOn("bathheaterMainDiv_");
-export const AirpurifierSwitch: Handler = showsWhileOn("AirpurifierMainDiv_");
+export const SwitchMusicPlayStop: Handler = /* @__PURE__ */ showsWhileOn("MusicDivList_");
+export const SwitchMusicSwitch: Handler = /* @__PURE__ */ showsWhileOn("MusicMainDivID_");
+export const SwitchAirCondictioningSwitch: Handler = /* @__PURE__ */ showsWhileOn("AirCondictioningMainDiv_");
+export const BathtubSwitch: Handler = /* @__PURE__ */ showsWhileOn("BathtubMainDiv_");
+export const BathroomSwitch: Handler = /* @__PURE__ */ showsWhileOn("BathroomMainDiv_");
+export const bathheaterSwitch: Handler = /* @__PURE__ */ showsWhileOn("bathheaterMainDiv_");
+export const AirpurifierSwitch: Handler = /* @__PURE__ */ showsWhileOn("AirpurifierMainDiv_");
 
 /** Switch id prefix → handler. A switch whose id is not one of these (with its n) calls nothing. */
 export const ON_OFF_HANDLERS: ReadonlyArray<readonly [string, Handler]> = [

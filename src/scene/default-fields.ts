@@ -3,7 +3,8 @@
  * and shown or hidden state. `defaultValueArea` is pure; `SetDefaultValue` draws it into the row.
  */
 import { gearsToCN } from "../common/fan-gears.ts";
-import { F, SCENE_DEFAULT, W, type FieldName, type RowDevice } from "../codec/row-fields.ts";
+import { F, W, type FieldName, type RowDevice } from "../codec/row-fields.ts";
+import { SCENE_DEFAULT } from "../codec/scene-row-fields.ts";
 import { defaultRowKind, type DefaultRowKind } from "./default-kind.ts";
 import { recText } from "../bridge/json-record.ts";
 import { device_type_zone_id } from "../common/device-code.ts";

@@ -4,7 +4,8 @@
  * scene. Host texts (names, rooms, records) go in only as text or values.
  */
 import { IR_LEARNED_ZONE } from "../codec/device-codes.ts";
-import { F, SCENE_DEFAULT, fieldId, type FieldName, type RowDevice } from "../codec/row-fields.ts";
+import { F, fieldId, type FieldName, type RowDevice } from "../codec/row-fields.ts";
+import { SCENE_DEFAULT } from "../codec/scene-row-fields.ts";
 import { deviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../devices/icons.ts";
 import { HIDDEN } from "../kit/visibility.ts";
 import { SetDefaultValue, VALUE_DIV } from "./defaults.ts";

@@ -19,10 +19,16 @@ import { EditAutomationShowChildrenDivsDiv, setSlotButton, showEditMain } from "
 import { triggerDevicesWithChooser } from "../wizards/device-choosers.ts";
 import { tickedRecords, type Summary } from "../wizards/device-sensor-parts.ts";
 import { DEVICE_BLOCK, GetDevControlledStep2ValueHtml } from "../wizards/device-summary.ts";
-import { DEVICE_FLOW, DEVICE_TRIGGER_LIST } from "../wizards/device-wizard.ts";
 import { heading } from "../wizards/page-parts.ts";
 import { GetSensorAutomationStep2ValueHtml, SENSOR_ICON_CLASS } from "../wizards/sensor-summary.ts";
-import { SENSOR_FLOW, SENSOR_TRIGGER_LIST } from "../wizards/sensor-wizard.ts";
+import {
+  DEVICE_TRIGGER_LIST,
+  SENSOR_TRIGGER_LIST,
+  deviceConditionBlocks,
+  deviceConditionSliders,
+  sensorConditionBlocks,
+  sensorConditionSliders,
+} from "../wizards/trigger-blocks.ts";
 import { DEVICE_CONDITIONS_ID, SENSOR_CONDITIONS_ID, keptConditionsHolder } from "./conditions.ts";
 
 export interface ConditionRepick {
@@ -56,8 +62,8 @@ export const DEVICE_REPICK: ConditionRepick = {
   source: () => triggerDevicesWithChooser(automationLists.appData_controlledDevList),
   setView: "DevicesControlled2",
   setTitle: "设备设置",
-  blocks: DEVICE_FLOW.conditionBlocks,
-  initSliders: DEVICE_FLOW.initSliders,
+  blocks: deviceConditionBlocks,
+  initSliders: deviceConditionSliders,
   summary: GetDevControlledStep2ValueHtml,
   blockId: DEVICE_CONDITIONS_ID,
   saveKind: "device",
@@ -73,8 +79,8 @@ export const SENSOR_REPICK: ConditionRepick = {
   source: () => automationLists.appData_sensorDevList,
   setView: "SensorAutomation2",
   setTitle: "传感器设置",
-  blocks: SENSOR_FLOW.conditionBlocks,
-  initSliders: SENSOR_FLOW.initSliders,
+  blocks: sensorConditionBlocks,
+  initSliders: sensorConditionSliders,
   summary: GetSensorAutomationStep2ValueHtml,
   blockId: SENSOR_CONDITIONS_ID,
   saveKind: "sensor",

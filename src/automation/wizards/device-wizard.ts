@@ -4,28 +4,23 @@
  * saves. `DevicesControlledNextPage` (step) is its dispatcher; its steps are `DEVICE_WIZARD`'s.
  * Only devices of a kind with a state chooser are offered as triggers.
  */
-import type { DeviceRecord } from "../../devices/device-record.ts";
 import { automationLists } from "../requests/dev-list.ts";
-import { ElectricRangeBoxInit } from "../widgets/slider-init.ts";
-import { deviceChooser, triggerDevicesWithChooser } from "./device-choosers.ts";
-import { ELECTRIC_BOX_COLUMNS, deviceChooserElement } from "./device-conditions.ts";
+import { triggerDevicesWithChooser } from "./device-choosers.ts";
 import { buildListsPage, buildTriggerPage, runTriggerStep, type TriggerFlow } from "./device-sensor-flow.ts";
-import { triggerBlock } from "./device-sensor-parts.ts";
 import { DEVICE_PAGES } from "../nav/nav-tables.ts";
 import { defineWizard, triggerSpecs, type TriggerWizard } from "./wizard-table.ts";
 import { DEVICE_BLOCK, GetDevControlledStep2ValueHtml } from "./device-summary.ts";
-import { heading } from "./page-parts.ts";
+import { DEVICE_TRIGGER_LIST, deviceConditionBlocks, deviceConditionSliders } from "./trigger-blocks.ts";
+
+export { DEVICE_TRIGGER_LIST };
 
 /** `devicesControlledCriteriaDevUi`, `devAutomaionDayTimeUiId`, `devicesControlledSceneUi`, `devicesControlledDevUi`. */
-export const DEVICE_TRIGGER_LIST = "devicesControlledCriteriaDevUi";
 export const DEVICE_WINDOW_LIST = "devAutomaionDayTimeUiId";
 export const DEVICE_SCENE_LIST = "devicesControlledSceneUi";
 export const DEVICE_DEV_LIST = "devicesControlledDevUi";
 /** The window of page 4 that the save reads, and page 3's recap of it. */
 export const DEVICE_LAST_TIME = "timeValueDeviceControlled";
 export const DEVICE_RECAP_TIME = "timeValueDeviceControlled3";
-
-const isElectricBox = (record: DeviceRecord): boolean => deviceChooser(record)?.widget === "electric-box";
 
 /** "设备受控时": trigger devices; a state per device and the window; recap and checklists; header. */
 export const DEVICE_WIZARD: TriggerWizard = {
@@ -45,17 +40,8 @@ export const DEVICE_FLOW: TriggerFlow = {
   triggerList: DEVICE_TRIGGER_LIST,
   iconClass: DEVICE_BLOCK.icon,
   triggerSource: () => triggerDevicesWithChooser(automationLists.appData_controlledDevList),
-  conditionBlocks: (records) => [
-    heading("当设备"),
-    ...records.map((record, k) => triggerBlock(record, k, DEVICE_BLOCK, deviceChooserElement(record))),
-  ],
-  initSliders: (records) =>
-    ElectricRangeBoxInit(
-      document,
-      records.filter(isElectricBox),
-      ELECTRIC_BOX_COLUMNS.units,
-      ELECTRIC_BOX_COLUMNS.ranges,
-    ),
+  conditionBlocks: deviceConditionBlocks,
+  initSliders: deviceConditionSliders,
   windowList: DEVICE_WINDOW_LIST,
   summary: GetDevControlledStep2ValueHtml,
   recapTime: DEVICE_RECAP_TIME,

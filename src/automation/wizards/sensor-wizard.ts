@@ -4,25 +4,24 @@
  * `SensorAutomationNextPage` (step) is its dispatcher; its steps are `SENSOR_WIZARD`'s. A sensor whose
  * subtype has no chooser is offered, and stepping on names it ("请设置" and its name).
  */
-import { el } from "../../kit/el.ts";
 import { automationLists } from "../requests/dev-list.ts";
-import { itemColumns } from "../widgets/items.ts";
-import { ElectricRangeBoxInit } from "../widgets/slider-init.ts";
 import { buildListsPage, buildTriggerPage, runTriggerStep, type TriggerFlow } from "./device-sensor-flow.ts";
-import { triggerBlock } from "./device-sensor-parts.ts";
 import { SENSOR_PAGES } from "../nav/nav-tables.ts";
 import { defineWizard, triggerSpecs, type TriggerWizard } from "./wizard-table.ts";
-import { heading } from "./page-parts.ts";
-import { sensorChooser } from "./sensor-choosers.ts";
-import { sensorChooserElement } from "./sensor-conditions.ts";
 import { GetSensorAutomationStep2ValueHtml, SENSOR_BLOCK } from "./sensor-summary.ts";
+import {
+  SENSOR_BLOCKS,
+  SENSOR_TRIGGER_LIST,
+  sensorConditionBlocks,
+  sensorConditionSliders,
+} from "./trigger-blocks.ts";
+
+export { SENSOR_BLOCKS, SENSOR_TRIGGER_LIST };
 
 /** `sensorDevSensorUi`, `sensorDayTimeUiId`, `sensorSceneUi` and `sensorDevUi` ("sensorDevUiId"). */
-export const SENSOR_TRIGGER_LIST = "sensorDevSensorUi";
 export const SENSOR_WINDOW_LIST = "sensorDayTimeUiId";
 export const SENSOR_SCENE_LIST = "sensorSceneUi";
 export const SENSOR_DEV_LIST = "sensorDevUiId";
-export const SENSOR_BLOCKS = "SensorAutomation2DevBigDiv";
 /** The window of page 4 that the save reads, and page 3's recap of it. */
 export const SENSOR_LAST_TIME = "sensorDayTimeUiId4";
 export const SENSOR_RECAP_TIME = "sensorDayTimeUiId3";
@@ -45,23 +44,8 @@ export const SENSOR_FLOW: TriggerFlow = {
   triggerList: SENSOR_TRIGGER_LIST,
   iconClass: SENSOR_BLOCK.icon,
   triggerSource: () => automationLists.appData_sensorDevList,
-  conditionBlocks: (records) => [
-    heading("当前设备"),
-    el(
-      "div",
-      { id: SENSOR_BLOCKS },
-      ...records.map((record, k) => triggerBlock(record, k, SENSOR_BLOCK, sensorChooserElement(record))),
-    ),
-  ],
-  // Each threshold chooser's sliders take its own sensor's items.
-  initSliders: (records) => {
-    for (const record of records) {
-      const chooser = sensorChooser(record);
-      if (chooser?.widget !== "threshold") continue;
-      const { units, ranges } = itemColumns(chooser.items);
-      ElectricRangeBoxInit(document, [record], units, ranges);
-    }
-  },
+  conditionBlocks: sensorConditionBlocks,
+  initSliders: sensorConditionSliders,
   windowList: SENSOR_WINDOW_LIST,
   summary: GetSensorAutomationStep2ValueHtml,
   recapTime: SENSOR_RECAP_TIME,
