@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { KIND_ICON_FOLDER, KIND_LIST_HEADING, KIND_ROWS } from "../../src/automation/kinds.ts";
+import { KIND_ICON_FOLDER, KIND_LIST_HEADING, KIND_ROWS } from "../../src/automation/nav/kind-list.ts";
 import { NEW_PAGE_TITLE } from "../../src/automation/nav/nav-tables.ts";
 import {
   HEADER_SLOTS,

@@ -1,5 +1,5 @@
 import * as mdi from "@mdi/js";
-import { KIND_ICON_FOLDER, KIND_ROWS } from "../../src/automation/kinds.ts";
+import { KIND_ICON_FOLDER, KIND_ROWS } from "../../src/automation/nav/kind-list.ts";
 import type { PageFamily } from "../family.ts";
 import type { PlannedPicture } from "../pictures/plan.ts";
 import { writePictures } from "../pictures/render.ts";

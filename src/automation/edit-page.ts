@@ -4,7 +4,8 @@ import { maybeId } from "../kit/el.ts";
 import { hideLoading, showLoading } from "../kit/loading.ts";
 import { kitPrompt } from "../kit/prompt.ts";
 import { EditReturn } from "./nav/back.ts";
-import { bindButton, startAutomationShell } from "./shell.ts";
+import { bindButton } from "./nav/bind-button.ts";
+import { startAutomationShell } from "./shell.ts";
 import { autoState, setEditRecordSource } from "./nav/state.ts";
 
 export const EDIT_LOADING_TEXT = "正在加载数据,请稍等....";

@@ -7,7 +7,7 @@ import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
 import { readSavePage } from "../../src/automation/save/page-reader.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
-import { registerAutomationStep } from "../../src/automation/steps.ts";
+import { registerAutomationStep } from "../../src/automation/nav/steps.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { deviceConditionLines } from "../../src/automation/wizards/device-summary.ts";

@@ -20,7 +20,7 @@ import { AutpmationSetDevValue, SetSwitchDevice } from "../../src/automation/pan
 import { ExitDevSet } from "../../src/automation/panels/exit-dev-set.ts";
 import { dispatchKey } from "../../src/automation/panels/panel-registry.ts";
 import { autoState } from "../../src/automation/nav/state.ts";
-import { runAutomationStep } from "../../src/automation/steps.ts";
+import { runAutomationStep } from "../../src/automation/nav/steps.ts";
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 
 type Rec = Record<string, unknown>;

@@ -4,7 +4,7 @@
  * the step "EditDevListSelectComplete" that the infrared key lists put back into the header.
  */
 import { registerContinuation } from "../requests/continuations.ts";
-import { registerAutomationStep } from "../steps.ts";
+import { registerAutomationStep } from "../nav/steps.ts";
 import { ShowDevicerEditDevList, ShowSensorEditDevList } from "./condition-repick.ts";
 import {
   GetEditDeviceAutomationValueHtml,

@@ -6,14 +6,14 @@
 import { ScrollTop } from "../../common/scroll.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
 import { setChildren, elIn } from "../../kit/el.ts";
-import { fieldText, parseRecordText } from "../checklists/dom.ts";
-import { findEntryBox, inEntry } from "../checklists/entry-find.ts";
-import { labelKeys } from "../checklists/row-plan.ts";
+import { fieldText, parseRecordText } from "../entries/dom.ts";
+import { findEntryBox, inEntry } from "../entries/entry-find.ts";
+import { labelKeys } from "../entries/row-plan.ts";
 import { autoState } from "../nav/state.ts";
-import { runAutomationStep } from "../steps.ts";
+import { runAutomationStep } from "../nav/steps.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import { irState } from "./state.ts";
-import "../checklists/checklists.css";
+import "../entries/checklists.css";
 
 type Rec = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { longToast } from "../../kit/toast.ts";
 import { ALL_WIZARD_PAGES, EDIT_DEVICE_LIST } from "./nav-tables.ts";
 import { planEditReturn, planReturn } from "./nav-plan.ts";
 import { autoState } from "./state.ts";
-import { runAutomationStep } from "../steps.ts";
+import { runAutomationStep } from "./steps.ts";
 import {
   AutomationShowChildrenDivsDiv,
   EditAutomationShowChildrenDivsDiv,

@@ -5,7 +5,7 @@
  */
 import { registerActionRowBuilders } from "../checklists/row-builders.ts";
 import { GetMusicList, GetMusicSceneList } from "../requests/music.ts";
-import { registerAutomationStep } from "../steps.ts";
+import { registerAutomationStep } from "../nav/steps.ts";
 import { recText } from "../../bridge/json-record.ts";
 import {
   CCT_KEY,

@@ -4,7 +4,7 @@
  * steps (`steps.ts`), where the wizards and the edit page register them; a name nobody registered is
  * reported and runs nothing.
  */
-import { clearAutomationSteps, registerAutomationStep, runAutomationStep } from "../steps.ts";
+import { clearAutomationSteps, registerAutomationStep, runAutomationStep } from "../nav/steps.ts";
 
 export type Continuation = (arg: unknown) => void;
 

@@ -3,7 +3,7 @@
  * chooser element of a trigger device by its kind, and the condition text read back from it.
  */
 import type { DeviceRecord } from "../../devices/device-record.ts";
-import { runAutomationStep } from "../steps.ts";
+import { runAutomationStep } from "../nav/steps.ts";
 import { selectedCaption } from "../widgets/choice-list.ts";
 import { deviceId } from "../widgets/device-id.ts";
 import { CLOSE, ELECTRIC_BOX_HOLDER_PREFIX, GetElectricBoxHtml, OPEN } from "../widgets/electric-box.ts";
