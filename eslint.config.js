@@ -29,6 +29,57 @@ function layerPatterns(folder) {
   ];
 }
 
+/**
+ * The automation family's folders, top first: a folder's files import only from the folders after it
+ * (the family's root files are the page wiring, above them all).
+ */
+const AUTOMATION_ORDER = [
+  "edit",
+  "wizards",
+  "panels",
+  "checklists",
+  "infrared",
+  "save",
+  "requests",
+  "header",
+  "pickers",
+  "widgets",
+  "entries",
+  "nav",
+];
+
+/** The import rule of one automation folder's files, `up` folders below src/automation/. */
+function automationPatterns(folder, up) {
+  const i = AUTOMATION_ORDER.indexOf(folder);
+  const barred = AUTOMATION_ORDER.slice(0, i);
+  const below = AUTOMATION_ORDER.slice(i + 1);
+  const patterns = [
+    ...layerPatterns("automation"),
+    {
+      // The family's root files are the page wiring: no folder imports them.
+      regex: `^(\\.\\./){${up}}[^./][^/]*$`,
+      message: `src/automation/${folder}/ does not import the page wiring at the family's root.`,
+    },
+  ];
+  if (barred.length > 0)
+    patterns.push({
+      regex: `^(\\.\\./)+(${barred.join("|")})/`,
+      message: `src/automation/${folder}/ imports only from ${below.join(", ") || "itself"} (${AUTOMATION_ORDER.join(" → ")}).`,
+    });
+  return patterns;
+}
+
+const automationRules = AUTOMATION_ORDER.flatMap((folder) => [
+  {
+    files: [`src/automation/${folder}/*.ts`],
+    rules: { "no-restricted-imports": ["error", { patterns: automationPatterns(folder, 1) }] },
+  },
+  {
+    files: [`src/automation/${folder}/*/**/*.ts`],
+    rules: { "no-restricted-imports": ["error", { patterns: automationPatterns(folder, 2) }] },
+  },
+]);
+
 /** Inside a page family, panels and decoders do not import each other: what both need lives below. */
 const SIDEWAYS = { "scene/panels": "decoders", "scene/decoders": "panels" };
 
@@ -37,6 +88,7 @@ const layerRules = [
     files: [`src/${folder}/**/*.ts`],
     rules: { "no-restricted-imports": ["error", { patterns: layerPatterns(folder) }] },
   })),
+  ...automationRules,
   ...Object.entries(SIDEWAYS).map(([folder, other]) => ({
     files: [`src/${folder}/**/*.ts`],
     rules: {

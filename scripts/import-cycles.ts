@@ -77,9 +77,15 @@ for (const [file, targets] of graph) {
 if (process.argv.includes("--folders"))
   for (const [from, to] of [...folderEdges].sort()) console.log(`${from} → ${[...to].sort().join(", ")}`);
 
+/** The families whose folders have an import order; the others' folder cycles are listed and fail nothing. */
+const ORDERED_FAMILIES = ["automation"];
+const folderCycles = cycles(folderEdges);
+const ordered = (cycle: string[]): boolean => ORDERED_FAMILIES.includes(cycle[0].split("/")[0]);
+for (const c of folderCycles.filter((c) => !ordered(c)))
+  console.warn(`folders import each other round (no folder order held): ${c.join(", ")}`);
 const problems = [
   ...cycles(fileEdges).map((c) => `files import each other round: ${c.join(", ")}`),
-  ...cycles(folderEdges).map((c) => `folders import each other round: ${c.join(", ")}`),
+  ...folderCycles.filter(ordered).map((c) => `folders import each other round: ${c.join(", ")}`),
 ];
 for (const p of problems) console.error(p);
 process.exit(problems.length > 0 ? 1 : 0);

@@ -3,8 +3,10 @@ import { setPagePrompt } from "../common/page-prompt.ts";
 import { maybeId } from "../kit/el.ts";
 import { hideLoading, showLoading } from "../kit/loading.ts";
 import { kitPrompt } from "../kit/prompt.ts";
+import { EditDevListSelectComplete } from "./edit/device-repick.ts";
 import { EditReturn } from "./nav/back.ts";
-import { bindButton, startAutomationShell } from "./shell.ts";
+import { bindButton } from "./nav/bind-button.ts";
+import { startAutomationShell } from "./shell.ts";
 import { autoState, setEditRecordSource } from "./nav/state.ts";
 
 export const EDIT_LOADING_TEXT = "正在加载数据,请稍等....";
@@ -21,7 +23,7 @@ export interface EditPageRequests {
 
 /** The edit page's shell: its back arrow, and the kit's prompt for the door-lock prompts. */
 export function startEditPageShell(): void {
-  startAutomationShell(EditReturn);
+  startAutomationShell(() => EditReturn(EditDevListSelectComplete));
   setPagePrompt((request) =>
     kitPrompt({
       placeholder: request.defaultText,

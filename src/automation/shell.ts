@@ -3,19 +3,8 @@ import { registerResponder } from "../bridge/responders.ts";
 import { maybeId } from "../kit/el.ts";
 import { exitOverlay, isOverlayOpen } from "../panel-kit/overlay-frame.ts";
 import { closePopup, isPopupOpen } from "./wizards/popup-frame.ts";
+import { bindButton } from "./nav/bind-button.ts";
 import { resetAutoState } from "./nav/state.ts";
-
-/** Binds a button of the page: tap, Enter and Space. */
-export function bindButton(node: HTMLElement | null, fn: () => void): void {
-  if (!node) return;
-  node.addEventListener("click", fn);
-  node.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      fn();
-    }
-  });
-}
 
 /**
  * The back arrow while a pop-over or pop-up is open closes it as a tap outside does (a pop-over's

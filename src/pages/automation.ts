@@ -8,7 +8,7 @@ import { PageOnload } from "../automation/new-page.ts";
 import { SecuritySelect } from "../automation/pickers/time-pickers.ts";
 import { cancelAutomationDevList } from "../automation/requests/dev-list.ts";
 import { appData_objEditAutomationData } from "../automation/requests/edit-record.ts";
-import { installAutomationRequests } from "../automation/requests/install.ts";
+import { installAutomationRequests } from "../automation/page-requests.ts";
 import { linkAutomationSave } from "../automation/save/save.ts";
 import { automationSaveState } from "../automation/save/save-state.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";

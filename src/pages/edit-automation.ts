@@ -11,7 +11,7 @@ import { wireAutomationInfrared } from "../automation/infrared/wiring.ts";
 import { SecuritySelect } from "../automation/pickers/time-pickers.ts";
 import { cancelAutomationDevList } from "../automation/requests/dev-list.ts";
 import { appData_objEditAutomationData, GetEditAutomationInfo } from "../automation/requests/edit-record.ts";
-import { installAutomationRequests } from "../automation/requests/install.ts";
+import { installAutomationRequests } from "../automation/page-requests.ts";
 import { linkAutomationSave } from "../automation/save/save.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";

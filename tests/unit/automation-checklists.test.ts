@@ -12,7 +12,7 @@ import { readChosenScenes, readLockActions } from "../../src/automation/save/pag
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 import { encodePageActions, pageActionList } from "../../src/automation/checklists/action-list-reader.ts";
 import { lockRefusal } from "../../src/automation/save/prepare.ts";
-import { planActionRows } from "../../src/automation/checklists/row-plan.ts";
+import { planActionRows } from "../../src/automation/entries/row-plan.ts";
 import { GetSceneList } from "../../src/automation/checklists/scene-checklist.ts";
 import { automationLists } from "../../src/automation/requests/dev-list.ts";
 

@@ -7,7 +7,7 @@ import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
 import { readSavePage } from "../../src/automation/save/page-reader.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
-import { registerAutomationStep } from "../../src/automation/steps.ts";
+import * as lightDimmer from "../../src/automation/panels/light-dimmer.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { deviceConditionLines } from "../../src/automation/wizards/device-summary.ts";
@@ -354,10 +354,10 @@ describe("device-controlled wizard", () => {
   });
 
   it("a percentage row's tap opens the brightness overlay on its value display", () => {
-    const opened: unknown[][] = [];
-    registerAutomationStep("SetBrightnessLight", (...args) => opened.push(args));
+    const open = vi.spyOn(lightDimmer, "SetBrightnessLight").mockImplementation(() => undefined);
     toPageTwo(iosHost(), "窗帘");
     $("DCControlledItemUiIdC1")!.querySelector("li")!.click();
-    expect(opened).toEqual([[false, "", "DCDevAutoRangeValue", null, "C1"]]);
+    expect(open.mock.calls).toEqual([[false, "", "DCDevAutoRangeValue", null, "C1"]]);
+    open.mockRestore();
   });
 });

@@ -7,7 +7,7 @@
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 import type { FieldName } from "../../src/codec/row-fields.ts";
 import { planEditRows, type EditRow } from "../../src/automation/edit/rebuild-plan.ts";
-import { ACTION_ROWS_ID } from "../../src/automation/checklists/action-rows.ts";
+import { ACTION_ROWS_ID } from "../../src/automation/entries/action-rows-id.ts";
 import { rebuildActionRows } from "../../src/automation/edit/rebuild.ts";
 import { encodeEditActions, mergePassedActions } from "../../src/automation/edit/save.ts";
 import { installActionRows } from "../../src/automation/panels/action-row-install.ts";

@@ -10,8 +10,8 @@ import {
 import {
   GetAirConditionList,
   jsRespondsGetInfraredChildDevices,
-  resetCompanionPage,
 } from "../../src/automation/infrared/companion.ts";
+import { resetCompanionPage } from "../../src/automation/infrared/companion-keys.ts";
 import { companionPreset, companionValue } from "../../src/automation/infrared/companion-value.ts";
 import {
   GetInfraredDevCommonKeyList,

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SetBrightnessLight } from "../../src/automation/panels/light-dimmer.ts";
 import { pageActionList } from "../../src/automation/checklists/action-list-reader.ts";
 import {
   ROW_DEFAULTS,
@@ -20,7 +21,6 @@ import { AutpmationSetDevValue, SetSwitchDevice } from "../../src/automation/pan
 import { ExitDevSet } from "../../src/automation/panels/exit-dev-set.ts";
 import { dispatchKey } from "../../src/automation/panels/panel-registry.ts";
 import { autoState } from "../../src/automation/nav/state.ts";
-import { runAutomationStep } from "../../src/automation/steps.ts";
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 
 type Rec = Record<string, unknown>;
@@ -336,7 +336,7 @@ describe("rows, dispatch and write-backs over the page", () => {
     value.id = "DCDevAutoRangeValueq1";
     value.textContent = "100";
     document.body.appendChild(value);
-    expect(runAutomationStep("SetBrightnessLight", false, "", "DCDevAutoRangeValue", null, "q1")).toBe(true);
+    SetBrightnessLight(false, "", "DCDevAutoRangeValue", null, "q1");
     expect(text("VerticalRangeValue")).toBe("100");
     const slider = document.querySelector("#SetDevDiv #RangeValue")!;
     slider.dispatchEvent(new KeyboardEvent("keydown", { key: "PageDown", bubbles: true }));

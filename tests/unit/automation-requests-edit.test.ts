@@ -5,7 +5,7 @@ import { installTestHost, installThrowingHost, removeTestHost, toasts } from "./
 
 type Edit = typeof import("../../src/automation/requests/edit-record.ts");
 type Del = typeof import("../../src/automation/requests/delete.ts");
-type Install = typeof import("../../src/automation/requests/install.ts");
+type Install = typeof import("../../src/automation/page-requests.ts");
 
 let edit: Edit;
 let del: Del;
@@ -26,7 +26,7 @@ beforeEach(async () => {
   document.body.replaceChildren();
   edit = await import("../../src/automation/requests/edit-record.ts");
   del = await import("../../src/automation/requests/delete.ts");
-  install = await import("../../src/automation/requests/install.ts");
+  install = await import("../../src/automation/page-requests.ts");
 });
 afterEach(() => removeTestHost());
 
@@ -203,7 +203,7 @@ describe("judgeHostResult", () => {
 describe("the edit page's hand-over", () => {
   type Dispatch = typeof import("../../src/automation/requests/edit-dispatch.ts");
   type State = typeof import("../../src/automation/nav/state.ts");
-  type Steps = typeof import("../../src/automation/steps.ts");
+  type Steps = typeof import("../../src/automation/requests/continuations.ts");
   let dispatch: Dispatch;
   let state: State;
   let steps: Steps;
@@ -211,7 +211,7 @@ describe("the edit page's hand-over", () => {
   beforeEach(async () => {
     dispatch = await import("../../src/automation/requests/edit-dispatch.ts");
     state = await import("../../src/automation/nav/state.ts");
-    steps = await import("../../src/automation/steps.ts");
+    steps = await import("../../src/automation/requests/continuations.ts");
   });
 
   it.each([
@@ -244,7 +244,7 @@ describe("the edit page's hand-over", () => {
     const calls = installTestHost("ios");
     install.installAutomationRequests("edit");
     const built: unknown[] = [];
-    steps.registerAutomationStep(builder, (arg) => built.push(arg));
+    steps.registerContinuation(builder, (arg) => built.push(arg));
     state.autoState.returnUrl = "TimeAuto1";
     edit.jsRespondsGetEditAutoInfo(
       JSON.stringify({ errorCode: "0", trigger: { link_id: "L" }, automation: { link_type: type } }),

@@ -160,7 +160,7 @@ describe("without a host", () => {
   });
 
   it("the edit page's chain asks for the action list and then the trigger list", async () => {
-    const { installAutomationRequests } = await import("../../src/automation/requests/install.ts");
+    const { installAutomationRequests } = await import("../../src/automation/page-requests.ts");
     installTestHost("none");
     installAutomationRequests("new");
     const order: string[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { giveRowIcon, holdRowIcons } from "../../src/automation/checklists/row-icons.ts";
+import { giveRowIcon, holdRowIcons } from "../../src/automation/entries/row-icons.ts";
 import { installActionRows } from "../../src/automation/panels/action-row-install.ts";
 import { SetDevValue } from "../../src/automation/panels/action-row.ts";
 

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml, type AutomationPageName } from "../../scripts/families/automation-page.ts";
 import { AutomationReturn, EditReturn } from "../../src/automation/nav/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
-import { AddEventListenerOnOff, partOfSwitch } from "../../src/automation/panel-switch.ts";
+import { AddEventListenerOnOff, partOfSwitch } from "../../src/automation/panels/panel-switch.ts";
 import { startEditPageShell } from "../../src/automation/edit-page.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { autoState } from "../../src/automation/nav/state.ts";
-import { clearAutomationSteps, registerAutomationStep } from "../../src/automation/steps.ts";
 import { viewsOf } from "../../src/automation/nav/view-table.ts";
 import { COMMUNITY_WIZARD } from "../../src/automation/wizards/community-wizard.ts";
 import { DEVICE_WIZARD } from "../../src/automation/wizards/device-wizard.ts";
@@ -69,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  clearAutomationSteps();
   delete (window as unknown as { webkit?: unknown }).webkit;
   setChildren(document.body);
 });
@@ -310,7 +308,7 @@ describe("edit page navigation", () => {
 
   it("before the edit answer the back arrow leaves the page", () => {
     const posted = iosHost();
-    EditReturn();
+    EditReturn(() => undefined);
     expect(posted).toEqual([{ op: "jsReturn", arg: "" }]);
     expect(toasts()).toEqual(["返回app"]);
   });
@@ -338,13 +336,12 @@ describe("edit page navigation", () => {
       editMainPageBtnDivDiv: "NextDivID3",
     });
     const done: number[] = [];
-    registerAutomationStep("EditDevListSelectComplete", () => done.push(1));
     AutomationShowChildrenDivsDiv("InfraredStudyChildDiv", "时间自动化", "InfraredSet1", "EditBtnDiv");
-    EditReturn();
+    EditReturn(() => done.push(1));
     expect([shownViews(), title(), shownSlots()]).toEqual([["EditDevicesList"], "设备列表", ["EditBtnDiv"]]);
     (document.getElementById("EditBtnDiv") as HTMLElement).click();
     expect(done).toEqual([1]);
-    EditReturn();
+    EditReturn(() => done.push(1));
     expect([shownViews(), title()]).toEqual([["TimeAuto3", "DeleteDiv"], "时间自动化"]);
   });
 
@@ -367,7 +364,7 @@ describe("edit page navigation", () => {
     ]);
     vi.advanceTimersByTime(80);
     expect(area.scrollTop).toBe(0);
-    EditReturn();
+    EditReturn(() => undefined);
     expect([shownViews(), title(), shownSlots()]).toEqual([
       ["TimeAuto3", "DeleteDiv"],
       "时间自动化",

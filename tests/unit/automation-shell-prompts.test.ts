@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml, type AutomationPageName } from "../../scripts/families/automation-page.ts";
 import { startEditPageShell } from "../../src/automation/edit-page.ts";
-import { ShowLockPwd000A3 } from "../../src/automation/lock-prompts.ts";
+import { ShowLockPwd000A3 } from "../../src/automation/entries/lock-prompts.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { el, setChildren } from "../../src/kit/el.ts";
 

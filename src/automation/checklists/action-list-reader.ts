@@ -12,7 +12,7 @@ import {
 } from "../../codec/automation-encoder.ts";
 import type { FieldName } from "../../codec/row-fields.ts";
 import { isHidden } from "../../kit/visibility.ts";
-import { ACTION_ROWS_ID } from "./action-rows.ts";
+import { ACTION_ROWS_ID } from "../entries/action-rows-id.ts";
 import { heldText } from "./page-reads.ts";
 
 /** The view whose condition summary rows name the trigger sensors. */

@@ -2,16 +2,16 @@
  * The action rows of a wizard's last page: `DevicesListMainDiv` with the caption "执行设备" and one row
  * per ticked device of the device checklist (one per chosen key for infrared remotes), numbered from 0.
  */
-import { byIdIn, fieldText, parseRecordText } from "./dom.ts";
-import { inEntry } from "./entry-find.ts";
-import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "./entry-kind.ts";
+import { byIdIn, fieldText, parseRecordText } from "../entries/dom.ts";
+import { inEntry } from "../entries/entry-find.ts";
+import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "../entries/entry-kind.ts";
 import { tickedBoxes } from "./page-reads.ts";
 import { buildRow } from "./row-builders.ts";
-import { planActionRows, type TickedDevice } from "./row-plan.ts";
+import { planActionRows, type TickedDevice } from "../entries/row-plan.ts";
 import { elIn } from "../../kit/el.ts";
+import { ACTION_ROWS_ID } from "../entries/action-rows-id.ts";
 
 export const DEVICES_CAPTION = "执行设备";
-export const ACTION_ROWS_ID = "DevicesListMainDiv";
 
 /** The ticked devices of a checklist, in list order, with their list positions and key labels. */
 export function tickedDevices(doc: Document, devListId: string): TickedDevice[] {

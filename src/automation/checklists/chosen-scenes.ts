@@ -3,7 +3,7 @@
  * entry per ticked scene (icon, name, and the scene record as the checkbox held it, in `.autoScenJson`).
  */
 import { automationSceneIcoSrc } from "../../devices/automation-icons.ts";
-import { byIdIn, fieldText, parseRecordText } from "./dom.ts";
+import { byIdIn, fieldText, parseRecordText } from "../entries/dom.ts";
 import { tickedBoxes } from "./page-reads.ts";
 import { elIn } from "../../kit/el.ts";
 

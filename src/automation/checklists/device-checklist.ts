@@ -5,9 +5,9 @@
  */
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
-import "./checklists.css";
-import { fieldText, parseRecordText } from "./dom.ts";
-import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "./entry-kind.ts";
+import "../entries/checklists.css";
+import { fieldText, parseRecordText } from "../entries/dom.ts";
+import { ENTRY_IDS, entryKind, keyLabelId, lockHolderId } from "../entries/entry-kind.ts";
 import { ShowLockPwd000A } from "./lock-prompt.ts";
 import { summaryIds, triggerIds } from "./page-reads.ts";
 import { planDeviceChecklist, type PlannedEntry } from "./plan.ts";

@@ -7,8 +7,8 @@ import { askLockPassword, RETRY_DIGITS } from "../../common/lock-password.ts";
 import { isLockPassword } from "../../common/lock-scramble.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { toast } from "../../kit/toast.ts";
-import { findEntryBox, inEntry } from "./entry-find.ts";
-import { ENTRY_IDS, lockHolderId } from "./entry-kind.ts";
+import { findEntryBox, inEntry } from "../entries/entry-find.ts";
+import { ENTRY_IDS, lockHolderId } from "../entries/entry-kind.ts";
 import { TRIGGER_LIST_ID } from "./page-reads.ts";
 
 /**

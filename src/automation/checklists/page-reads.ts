@@ -2,7 +2,7 @@
  * What a checklist reads from the page when it is built: the devices ticked as triggers of a device
  * automation, and the devices of the condition summary rows of the sensor and device last pages.
  */
-import { byIdIn, fieldText, parseRecordText } from "./dom.ts";
+import { byIdIn, fieldText, parseRecordText } from "../entries/dom.ts";
 
 export const TRIGGER_LIST_ID = "devicesControlledCriteriaDevUi";
 /** The last pages whose condition summary rows pre-tick a checklist. */

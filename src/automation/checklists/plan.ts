@@ -2,7 +2,7 @@
  * Which devices a checklist shows, at which list positions, and which start ticked. Pure: the source
  * list and the ids read from the page go in, the entries come out.
  */
-import { fieldText } from "./dom.ts";
+import { fieldText } from "../entries/dom.ts";
 
 /** The four list kinds a device checklist can be built from. */
 export type ListKind = "sensor" | "controlled" | "auto";

@@ -3,17 +3,17 @@
  * until the device panels bring their own, a plain row per device (keyed by the `device_id`). The
  * panels' row builders replace the plain and door-lock rows through `registerActionRowBuilders`.
  */
-import { ShowLockPwd000A3 } from "../lock-prompts.ts";
+import { ShowLockPwd000A3 } from "../entries/lock-prompts.ts";
 import { automationDeviceIcoSrc, getDeviceIco, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { GetAirConditionDiv } from "../infrared/companion.ts";
 import { defaultCompanionValue } from "../infrared/companion-value.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
-import { fieldText } from "./dom.ts";
-import { entryKind } from "./entry-kind.ts";
-import type { PlannedRow } from "./row-plan.ts";
-import "./checklists.css";
+import { fieldText } from "../entries/dom.ts";
+import { entryKind } from "../entries/entry-kind.ts";
+import type { PlannedRow } from "../entries/row-plan.ts";
+import "../entries/checklists.css";
 import { elIn } from "../../kit/el.ts";
-import { giveRowIcon } from "./row-icons.ts";
+import { giveRowIcon } from "../entries/row-icons.ts";
 
 type Device = Record<string, unknown>;
 /** `record` is the device record as JSON, made once for the row and its `inputId` field. */

@@ -1,6 +1,6 @@
 /** The scene checklist of the automation wizards: one entry per scene of the scene list, none ticked. */
 import { automationSceneIcoSrc } from "../../devices/automation-icons.ts";
-import { fieldText } from "./dom.ts";
+import { fieldText } from "../entries/dom.ts";
 import { planSceneChecklist } from "./plan.ts";
 import { sceneSource } from "./sources.ts";
 import { elIn } from "../../kit/el.ts";

@@ -1,17 +1,15 @@
 /**
  * Installs the edit page's condition blocks (the sensor and device main views ask for them), their
- * re-picks, and the action-device re-pick: the continuation "ShowEditDevList" of its list request and
- * the step "EditDevListSelectComplete" that the infrared key lists put back into the header.
+ * re-picks, and the action-device re-pick: the continuation "ShowEditDevList" of its list request.
  */
 import { registerContinuation } from "../requests/continuations.ts";
-import { registerAutomationStep } from "../steps.ts";
 import { ShowDevicerEditDevList, ShowSensorEditDevList } from "./condition-repick.ts";
 import {
   GetEditDeviceAutomationValueHtml,
   GetEditSensorAutomationValueHtml,
   setConditionRepicks,
 } from "./conditions.ts";
-import { EditDevListSelectComplete, ShowEditDevList } from "./device-repick.ts";
+import { ShowEditDevList } from "./device-repick.ts";
 import { setEditConditionBlocks } from "./main-views-hooks.ts";
 
 export function installConditionEditing(): void {
@@ -21,5 +19,4 @@ export function installConditionEditing(): void {
   });
   setConditionRepicks({ device: ShowDevicerEditDevList, sensor: () => ShowSensorEditDevList() });
   registerContinuation("ShowEditDevList", ShowEditDevList);
-  registerAutomationStep("EditDevListSelectComplete", () => EditDevListSelectComplete());
 }

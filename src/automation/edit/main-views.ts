@@ -9,7 +9,7 @@ import { GetEditPushInfoHtml } from "../header/push-info.ts";
 import { TimeSelect, TimeSelectScope } from "../pickers/time-pickers.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { KINDS, type AutomationKind } from "../nav/kind-table.ts";
-import { holdRowIcons } from "../checklists/row-icons.ts";
+import { holdRowIcons } from "../entries/row-icons.ts";
 import { autoState, editRecord } from "../nav/state.ts";
 import { setSlotButton, showEditMain } from "../nav/views.ts";
 import { CommunityConditionSelect } from "../wizards/community-popup.ts";

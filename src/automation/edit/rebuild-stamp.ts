@@ -9,7 +9,7 @@ import { recText } from "../../bridge/json-record.ts";
 import { AUTOMATIC_COLOR_CHANGE } from "../../common/steam-room-colour.ts";
 import { paintSwatch } from "../../common/swatch.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
-import { giveRowIcon } from "../checklists/row-icons.ts";
+import { giveRowIcon } from "../entries/row-icons.ts";
 import { openOnTap } from "../panels/action-row.ts";
 import type { FieldWord, RowWords } from "./decoders/types.ts";
 import type { ActionGroup } from "./groups.ts";

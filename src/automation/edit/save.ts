@@ -7,7 +7,7 @@ import { valueText } from "../../bridge/json-record.ts";
 import { uuid } from "../../common/unique-id.ts";
 import { isHidden } from "../../kit/visibility.ts";
 import { encodePageActions } from "../checklists/action-list-reader.ts";
-import { ACTION_ROWS_ID } from "../checklists/action-rows.ts";
+import { ACTION_ROWS_ID } from "../entries/action-rows-id.ts";
 import { STORED_ACTIONS } from "./rebuild.ts";
 
 type Rec = Record<string, unknown>;

@@ -9,18 +9,27 @@ import { callHostWithError, errorText } from "../../bridge/host.ts";
 import { parseRecord } from "../../bridge/json-record.ts";
 import { GetScrollTop } from "../../common/scroll.ts";
 import { GetInfraredChildDevicesSimulateData } from "../../devices/samples.ts";
-import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
 import { setChildren, elIn } from "../../kit/el.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { longToast } from "../../kit/toast.ts";
 import { hide, setShown } from "../../kit/visibility.ts";
 import { AutomationReturn } from "../nav/back.ts";
-import { fieldText, parseRecordText } from "../checklists/dom.ts";
+import { fieldText, parseRecordText } from "../entries/dom.ts";
 import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import { childDevicesArg, pacedKeyRequests } from "../../common/infrared-args.ts";
 import { configList } from "./args.ts";
 import { companionPreset, companionValue } from "./companion-value.ts";
+import {
+  COMPANION_VIEW,
+  KEY_GROUP,
+  KEYS_SECTION,
+  NO_KEYS,
+  QUERYING,
+  SOCKET_GROUP,
+  openCompanionKeys,
+  radioCell,
+} from "./companion-keys.ts";
 import { studyAnswer } from "./requests.ts";
 import {
   COMPANION_FLOW,
@@ -32,21 +41,11 @@ import {
   tokens,
   type Ticket,
 } from "./state.ts";
-import "../checklists/checklists.css";
+import "../entries/checklists.css";
 
 type Rec = Record<string, unknown>;
 
-export const COMPANION_VIEW = "InfraredChildStudyRadioDiv";
-export const SOCKET_GROUP = "rdo_default_016213";
-export const KEY_GROUP = "rdo_do_016213";
-export const KEYS_SECTION = "detailFunDiv016213";
-export const QUERYING = "查询中";
-/** Shown instead of "查询中" once no key can come (no learned appliance, or every answer is in and none had keys). */
-export const NO_KEYS = "暂无可选功能";
 export const VALUE_FIELD = "infraredStudyObjValueId";
-
-/** The open companion page: key answers still to come and keys listed so far. */
-let page: { pending: number; keyCount: number; storedKeyIds: string[] } | null = null;
 
 /** `GetAirConditionList`: opens the companion page of action row n (the request for its appliances). */
 export function GetAirConditionList(device: Rec, n: number, singleChoice: unknown): void {
@@ -74,27 +73,6 @@ export function GetAirConditionList(device: Rec, n: number, singleChoice: unknow
 /** `GetAirConditionDiv`: the tap on a companion's action row. */
 export function GetAirConditionDiv(device: Rec, n: number): void {
   GetAirConditionList(device, n, true);
-}
-
-/** One choice line of the companion page: picture of the kind `iconKind`, the label, the radio. */
-function radioCell(doc: Document, iconKind: string, label: string, radio: HTMLInputElement): HTMLElement {
-  return elIn(
-    doc,
-    "li",
-    {},
-    elIn(
-      doc,
-      "label",
-      {},
-      elIn(doc, "img", {
-        class: "irKeyIcon",
-        alt: "",
-        src: automationDeviceIcoSrc(getDeviceIco(iconKind, "")),
-      }),
-      elIn(doc, "span", { class: "irKeyName" }, label),
-      radio,
-    ),
-  );
 }
 
 function socketCell(doc: Document, value: "off" | "on", label: string, checked: boolean): HTMLElement {
@@ -163,7 +141,7 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
     if (on) on.checked = true;
     showDetails016213Fun();
   }
-  page = { pending: requests.length, keyCount: 0, storedKeyIds: preset.keyIds };
+  openCompanionKeys(requests.length, preset.keyIds);
   const pageTicket = moveTicket(ticket as Ticket);
   irState.companionTicket = pageTicket;
   for (const request of requests) {
@@ -184,38 +162,6 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
 /** `jsRespondsGetInfraredChildDevices`: the companion's appliances; builds and shows its page. */
 export function jsRespondsGetInfraredChildDevices(text?: string | null): void {
   childDevicesAnswer(text ?? "", sentRequests.companion.take());
-}
-
-function keyCell(doc: Document, key: Rec): HTMLElement {
-  const radio = elIn(doc, "input", { type: "radio", name: KEY_GROUP, value: fieldText(key, "key_id") });
-  radio.setAttribute("data-key", JSON.stringify(key));
-  return radioCell(doc, "it_subdev_0", fieldText(key, "key_name"), radio);
-}
-
-/**
- * `CreateInfraredStudyDevHtml`: appends the keys of one appliance to the companion page of row n, in
- * answer order, and chooses the row's stored key when it is among them and no key is chosen yet.
- */
-export function CreateInfraredStudyDevHtml(_device: Rec, n: number, keys: readonly Rec[] | null): void {
-  const container = document.getElementById(COMPANION_VIEW)?.querySelector(`[id="InfraredStudyUiID${n}"]`);
-  const list = container?.querySelector(`[id="${KEYS_SECTION}"] ul`);
-  if (!page || !list) return;
-  page.pending = Math.max(0, page.pending - 1);
-  const found = keys ?? [];
-  if (found.length > 0 && page.keyCount === 0) setChildren(list);
-  for (const key of found) list.appendChild(keyCell(document, key));
-  page.keyCount += found.length;
-  if (page.keyCount === 0 && page.pending === 0)
-    setChildren(list, elIn(document, "li", { class: "emptyLi" }, NO_KEYS));
-  const radios = Array.from(list.querySelectorAll<HTMLInputElement>(`input[name="${KEY_GROUP}"]`));
-  if (radios.some((radio) => radio.checked)) return;
-  for (const id of page.storedKeyIds) {
-    const match = radios.find((radio) => radio.value === id);
-    if (match) {
-      match.checked = true;
-      return;
-    }
-  }
 }
 
 function chosenSocket(): "off" | "on" {
@@ -239,9 +185,4 @@ export function Select016213DevOperSure(_device: Rec, n: number): void {
   const field = document.getElementById(VALUE_FIELD + n);
   if (field) field.textContent = JSON.stringify(companionValue(chosenSocket(), key));
   AutomationReturn();
-}
-
-/** Back to the state of a freshly loaded page. */
-export function resetCompanionPage(): void {
-  page = null;
 }

@@ -6,14 +6,13 @@
 import { ScrollTop } from "../../common/scroll.ts";
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
 import { setChildren, elIn } from "../../kit/el.ts";
-import { fieldText, parseRecordText } from "../checklists/dom.ts";
-import { findEntryBox, inEntry } from "../checklists/entry-find.ts";
-import { labelKeys } from "../checklists/row-plan.ts";
+import { fieldText, parseRecordText } from "../entries/dom.ts";
+import { findEntryBox, inEntry } from "../entries/entry-find.ts";
+import { labelKeys } from "../entries/row-plan.ts";
 import { autoState } from "../nav/state.ts";
-import { runAutomationStep } from "../steps.ts";
-import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
+import { AutomationShowChildrenDivsDiv, setSlotButton, slotAction } from "../nav/views.ts";
 import { irState } from "./state.ts";
-import "../checklists/checklists.css";
+import "../entries/checklists.css";
 
 type Rec = Record<string, unknown>;
 
@@ -112,6 +111,7 @@ function showChecklist(kind: KeyKind, device: Rec, n: number, complete: () => vo
   if (!view) return;
   const earlier = labelKeys(keyLabel(kind, device, n)?.textContent ?? "");
   setChildren(view, buildKeyChecklist(document, kind, n, kind.keys(), earlier));
+  replacedDone = slotAction("EditBtnDiv");
   setSlotButton("EditBtnDiv", "完成", complete);
   const box = remoteBox(device, n);
   if (box) box.checked = true;
@@ -138,6 +138,9 @@ export function tickedKeys(list: Element | null): Rec[] {
   return out;
 }
 
+/** The header action that the open key checklist replaced (the re-pick list's "完成" on the edit page). */
+let replacedDone: (() => void) | undefined;
+
 function completeChecklist(kind: KeyKind, device: Rec, n: number): void {
   const view = document.getElementById(kind.checkView);
   const keys = tickedKeys(view?.querySelector(`[id="${kind.listPrefix}${n}"]`) ?? null);
@@ -148,8 +151,9 @@ function completeChecklist(kind: KeyKind, device: Rec, n: number): void {
     const label = keyLabel(kind, device, n);
     if (label) label.textContent = JSON.stringify(keys);
   }
-  if (autoState.isEdit)
-    setSlotButton("EditBtnDiv", "完成", () => runAutomationStep("EditDevListSelectComplete"));
+  // On the edit page the list of action devices gets its own "完成" back.
+  const done = replacedDone;
+  if (autoState.isEdit && done) setSlotButton("EditBtnDiv", "完成", done);
   AutomationShowChildrenDivsDiv("", "", "InfraredSet1Complete", "");
   ScrollTop(autoState.scrollTopValue);
 }

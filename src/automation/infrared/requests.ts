@@ -18,9 +18,9 @@ import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv } from "../nav/views.ts";
 import { configList, keysOf } from "./args.ts";
-import { CreateInfraredStudyDevHtml } from "./companion.ts";
+import { CreateInfraredStudyDevHtml } from "./companion-keys.ts";
 import { GetInfraredCommonDevHtml, GetInfraredStudyDevHtml } from "./key-lists.ts";
-import { GetInfraredCommonRadioHtml, GetInfraredStudyRadioHtml } from "../panels/infrared-keys.ts";
+import { GetInfraredCommonRadioHtml, GetInfraredStudyRadioHtml } from "./radio-keys.ts";
 import { automationLearnedKeySamples, automationLibraryKeySamples } from "./samples.ts";
 import {
   COMPANION_FLOW,

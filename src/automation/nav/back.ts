@@ -5,7 +5,6 @@ import { longToast } from "../../kit/toast.ts";
 import { ALL_WIZARD_PAGES, EDIT_DEVICE_LIST } from "./nav-tables.ts";
 import { planEditReturn, planReturn } from "./nav-plan.ts";
 import { autoState } from "./state.ts";
-import { runAutomationStep } from "../steps.ts";
 import {
   AutomationShowChildrenDivsDiv,
   EditAutomationShowChildrenDivsDiv,
@@ -71,13 +70,13 @@ export function AutomationReturn(): void {
 }
 
 /** The re-pick list of action devices, with its own "完成" back in the header slot. */
-function showEditDeviceList(): void {
+function showEditDeviceList(completeRepick: () => void): void {
   EditAutomationShowChildrenDivsDiv(EDIT_DEVICE_LIST.view, EDIT_DEVICE_LIST.title, "", EDIT_DEVICE_LIST.slot);
-  setSlotButton(EDIT_DEVICE_LIST.slot, "完成", () => runAutomationStep("EditDevListSelectComplete"));
+  setSlotButton(EDIT_DEVICE_LIST.slot, "完成", completeRepick);
 }
 
-/** The edit page's back arrow. */
-export function EditReturn(): void {
+/** The edit page's back arrow; `completeRepick` is the "完成" of the re-pick list of action devices. */
+export function EditReturn(completeRepick: () => void): void {
   notify(backListeners);
   const plan = planEditReturn({
     shownView: shownView(),
@@ -87,7 +86,7 @@ export function EditReturn(): void {
   });
   switch (plan.kind) {
     case "edit-device-list":
-      showEditDeviceList();
+      showEditDeviceList(completeRepick);
       return;
     case "leave":
       leaveToApp();

@@ -88,6 +88,11 @@ const boundSlots = new WeakSet<HTMLElement>();
  * Writes a header slot's button: its text ("下一步", "完成") and what a tap runs, in place of what the
  * slot held before. A missing slot is left alone.
  */
+/** The action a tap on the header slot `slotId` runs now, if any. */
+export function slotAction(slotId: string): (() => void) | undefined {
+  return slotHandlers.get(slotId);
+}
+
 export function setSlotButton(slotId: string, text: string, onTap: () => void): void {
   const slot = maybeId(slotId);
   if (!slot) return;

@@ -6,7 +6,7 @@
 import { recText } from "../../bridge/json-record.ts";
 import { ac485ModeTiles, ac485Panel, showAc485Mode, type Ac485Look } from "../../panel-kit/ac485-panel.ts";
 import { ShowCurtainValue } from "../../panel-kit/readout.ts";
-import { AddEventListenerOnOff } from "../panel-switch.ts";
+import { AddEventListenerOnOff } from "./panel-switch.ts";
 import { PANEL_PICTURES, drawFullPanel, showFullPanel } from "./full-panel-frame.ts";
 import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 import {

@@ -1,11 +1,9 @@
 /**
  * Puts the automation action rows in place: the kinds of this folder's rows and panels go into the
- * registry, the checklists build their rows with `SetDevValue` and `Doorlock`, and the device wizard's
- * percentage condition opens the brightness pop-over by the step "SetBrightnessLight".
+ * registry, the checklists build their rows with `SetDevValue` and `Doorlock`.
  */
 import { registerActionRowBuilders } from "../checklists/row-builders.ts";
 import { GetMusicList, GetMusicSceneList } from "../requests/music.ts";
-import { registerAutomationStep } from "../steps.ts";
 import { recText } from "../../bridge/json-record.ts";
 import {
   CCT_KEY,
@@ -25,15 +23,9 @@ import { openCompanion } from "./companion.ts";
 import { SetCurtainSetHtml } from "./curtain.ts";
 import { SetSwitchDevice } from "./dispatch.ts";
 import { GetClotherDryer } from "./dryer.ts";
-import { LightColorTempSet, SetBrightnessLight, type LightMode } from "./light-dimmer.ts";
+import { LightColorTempSet, SetBrightnessLight } from "./light-dimmer.ts";
 import { GetBrightnessLightHtml_rgbcw } from "./light-rgbcw.ts";
-import {
-  actionKind,
-  registerActionKind,
-  type DeviceRecord,
-  type PanelOpener,
-  type RowKey,
-} from "./panel-registry.ts";
+import { actionKind, registerActionKind, type DeviceRecord, type PanelOpener } from "./panel-registry.ts";
 
 const id = (device: DeviceRecord): string => recText(device, "device_id");
 
@@ -79,7 +71,4 @@ export function installActionRows(): void {
     SetDevValue: (doc, device, n, record) => SetDevValue(doc, device, n, record),
     Doorlock: (doc, device, n, i, password, record) => Doorlock(doc, device, n, i, password, record),
   });
-  registerAutomationStep("SetBrightnessLight", (mode, n, prefix, unused, d) =>
-    SetBrightnessLight(mode as LightMode, n as RowKey, String(prefix), unused, String(d)),
-  );
 }

@@ -10,7 +10,7 @@ import { bathToggleLine, drawBathPanel, writeBathPanel } from "../../panel-kit/b
 import { colourSwatches, selectSwatch } from "../../panel-kit/colour-swatches.ts";
 import { flipToggle } from "../../panel-kit/function-toggles.ts";
 import { powerOn } from "../../panel-kit/power-switches.ts";
-import { AddEventListenerOnOff } from "../panel-switch.ts";
+import { AddEventListenerOnOff } from "./panel-switch.ts";
 import { setRowLook } from "./action-row-parts.ts";
 import { bathRowBlock, type BathWords } from "./bathtub-row.ts";
 import { PANEL_PICTURES, drawFullPanel, returnFromPanel, showFullPanel } from "./full-panel-frame.ts";

@@ -5,7 +5,7 @@
  * completion returns there at the list position saved when the row was tapped. The back arrow is the
  * page's own and writes nothing.
  */
-import "./full-panel-frame.css";
+import "../nav/full-panel-frame.css";
 import { recText } from "../../bridge/json-record.ts";
 import { ScrollTop } from "../../common/scroll.ts";
 import { fillPanelView } from "../../panel-kit/page-panel.ts";

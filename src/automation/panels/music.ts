@@ -12,7 +12,7 @@ import { firstSelected } from "../../panel-kit/choice-list.ts";
 import { MUSIC_IDS, sbkPanelParts, wisePanelBody, type MusicPanelLook } from "../../panel-kit/music-panel.ts";
 import { writeSbkFields, writeWiseVolume } from "../../panel-kit/music-writes.ts";
 import { writeRow } from "../../panel-kit/row-io.ts";
-import { AddEventListenerOnOff } from "../panel-switch.ts";
+import { AddEventListenerOnOff } from "./panel-switch.ts";
 import { earlierText, setRowLook } from "./action-row-parts.ts";
 import {
   PANEL_PICTURES,

@@ -14,7 +14,7 @@ import { degreeReadout, panelSection, powerBody } from "../../panel-kit/panel-pa
 import { powerOn, powerSwitch } from "../../panel-kit/power-switches.ts";
 import { ShowCurtainValue } from "../../panel-kit/readout.ts";
 import { rowField, rowText } from "../../panel-kit/row-io.ts";
-import { AddEventListenerOnOff } from "../panel-switch.ts";
+import { AddEventListenerOnOff } from "./panel-switch.ts";
 import { drawFullPanel, showFullPanel } from "./full-panel-frame.ts";
 import type { DeviceRecord, RowValueBuilder } from "./panel-registry.ts";
 import {

@@ -5,7 +5,7 @@
  * the custom row then opens its picker, which writes the picked text into the row's value.
  */
 import "./pickers.css";
-import "../row-arrow.css";
+import "./row-arrow.css";
 import { el } from "../../kit/el.ts";
 import { TimeSelect, TimeSelectScope } from "./time-pickers.ts";
 import { TIME_OF_DAY_ROWS, TIME_WINDOW_ROWS, asText, autoTimeChoice, type TimeRow } from "./time-texts.ts";

@@ -6,7 +6,7 @@ import { parseRecord, valueText } from "../../bridge/json-record.ts";
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { ACTIVE } from "../../kit/switch.ts";
 import { KINDS, type AutomationKind } from "../nav/kind-table.ts";
-import { ACTION_ROWS_ID } from "../checklists/action-rows.ts";
+import { ACTION_ROWS_ID } from "../entries/action-rows-id.ts";
 import { LOCK_TYPES } from "../../common/lock-password.ts";
 import type {
   AutomationSavePage,

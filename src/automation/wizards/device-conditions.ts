@@ -3,7 +3,7 @@
  * chooser element of a trigger device by its kind, and the condition text read back from it.
  */
 import type { DeviceRecord } from "../../devices/device-record.ts";
-import { runAutomationStep } from "../steps.ts";
+import { SetBrightnessLight } from "../panels/light-dimmer.ts";
 import { selectedCaption } from "../widgets/choice-list.ts";
 import { deviceId } from "../widgets/device-id.ts";
 import { CLOSE, ELECTRIC_BOX_HOLDER_PREFIX, GetElectricBoxHtml, OPEN } from "../widgets/electric-box.ts";
@@ -16,9 +16,6 @@ import { deviceChooser, type DeviceChooser } from "./device-choosers.ts";
 /** The list prefixes of the two-option (and electric-box) and the percentage choosers. */
 export const DEVICE_OPTION_LIST = "devControlledItemUiId";
 export const DEVICE_PERCENT_LIST = "DCControlledItemUiId";
-
-/** The named step of the brightness overlay that a percentage row opens (the automation light panels). */
-export const BRIGHTNESS_STEP = "SetBrightnessLight";
 
 /** The electric box's metrics as the widget and its sliders take them. */
 export const ELECTRIC_BOX_COLUMNS = itemColumns(ELECTRIC_BOX_ITEMS);
@@ -43,7 +40,7 @@ export function deviceChooserElement(record: DeviceRecord): HTMLElement | null {
         chooser.caption,
         DEVICE_PERCENT_LIST,
         (prefix, id) => {
-          runAutomationStep(BRIGHTNESS_STEP, false, "", prefix, null, id);
+          SetBrightnessLight(false, "", prefix, null, id);
         },
       );
     case "electric-box": {

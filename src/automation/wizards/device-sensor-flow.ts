@@ -9,7 +9,7 @@ import type { DeviceRecord } from "../../devices/device-record.ts";
 import type { Child } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
-import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
+import { DEV_ICON_CLASS } from "../entries/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { KIND_LIST_VIEW } from "../nav/nav-tables.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";

@@ -7,7 +7,7 @@ import { itemSpans } from "../../kit/item-text.ts";
 import { automationDeviceIcoSrc, getDeviceIcoDynamic } from "../../devices/automation-icons.ts";
 import { codeText, type DeviceRecord } from "../../devices/device-record.ts";
 import { el, maybeId, type Child } from "../../kit/el.ts";
-import { parseRecordText } from "../checklists/dom.ts";
+import { parseRecordText } from "../entries/dom.ts";
 import { tickedBoxes } from "../checklists/page-reads.ts";
 import { unsetText } from "../save/refusals.ts";
 import { deviceName } from "../widgets/device-id.ts";

@@ -12,7 +12,7 @@ import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
 import type { Wizard, WizardPage } from "./wizard-table.ts";
 import "./wizards.css";
-import "../row-arrow.css";
+import "../pickers/row-arrow.css";
 
 /** The heading above a page's block ("时间", "重复周期", "执行条件", ...). */
 export function heading(text: string): HTMLElement {

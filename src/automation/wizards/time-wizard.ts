@@ -5,7 +5,7 @@
  */
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
-import { DEV_ICON_CLASS } from "../checklists/row-icons.ts";
+import { DEV_ICON_CLASS } from "../entries/row-icons.ts";
 import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { TimeSelect } from "../pickers/time-pickers.ts";
 import {

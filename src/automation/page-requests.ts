@@ -2,17 +2,21 @@
  * Puts the automation pages' host requests in place: the host's answers on window, the edit page's
  * chain of list requests, and on the edit page the delete button.
  */
-import { registerResponder } from "../../bridge/responders.ts";
-import { maybeId } from "../../kit/el.ts";
-import type { AutomationKind } from "../nav/kind-table.ts";
-import { jsRespondsToSaveAuto } from "../save/save.ts";
-import { bindButton } from "../shell.ts";
-import { registerContinuation } from "./continuations.ts";
-import { jsDeleteAuto, jsRespondsDeleteAuto } from "./delete.ts";
-import { GetAutomationSensorDevList, jsRespondsToGetSceneDevList, requireDeviceList } from "./dev-list.ts";
-import { CreateEditAutomationHtml, editChainStep } from "./edit-dispatch.ts";
-import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./edit-record.ts";
-import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./music.ts";
+import { registerResponder } from "../bridge/responders.ts";
+import { maybeId } from "../kit/el.ts";
+import type { AutomationKind } from "./nav/kind-table.ts";
+import { jsRespondsToSaveAuto } from "./save/save.ts";
+import { bindButton } from "./nav/bind-button.ts";
+import { registerContinuation } from "./requests/continuations.ts";
+import { jsDeleteAuto, jsRespondsDeleteAuto } from "./requests/delete.ts";
+import {
+  GetAutomationSensorDevList,
+  jsRespondsToGetSceneDevList,
+  requireDeviceList,
+} from "./requests/dev-list.ts";
+import { CreateEditAutomationHtml, editChainStep } from "./requests/edit-dispatch.ts";
+import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./requests/edit-record.ts";
+import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./requests/music.ts";
 
 export type AutomationPage = "new" | "edit";
 

@@ -6,11 +6,11 @@
  * offset they had. The list shows no header button: a key is chosen by tapping it, and a "完成" that
  * an earlier panel or key checklist left in the slot is not offered.
  */
-import "./full-panel-frame.css";
+import "../nav/full-panel-frame.css";
 import { GetScrollTop, ScrollTop } from "../../common/scroll.ts";
 import { elIn, fieldText as nodeText, maybeId, setChildren } from "../../kit/el.ts";
-import { fieldText, parseRecordText } from "../checklists/dom.ts";
-import { LEARNED, LIBRARY, NO_LIST, keyIcon, type KeyKind } from "../infrared/key-lists.ts";
+import { fieldText, parseRecordText } from "../entries/dom.ts";
+import { LEARNED, LIBRARY, NO_LIST, keyIcon, type KeyKind } from "./key-lists.ts";
 import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv } from "../nav/views.ts";
 

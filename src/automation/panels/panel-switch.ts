@@ -1,6 +1,6 @@
-import { maybeId } from "../kit/el.ts";
-import type { ToggleDetail } from "../kit/switch.ts";
-import { setShown } from "../kit/visibility.ts";
+import { maybeId } from "../../kit/el.ts";
+import type { ToggleDetail } from "../../kit/switch.ts";
+import { setShown } from "../../kit/visibility.ts";
 
 /** The panel switches (prefix of the switch id) and the part each shows or hides, keyed by the row's device id. */
 export const PANEL_SWITCH_PARTS: ReadonlyArray<readonly [string, string]> = [

@@ -1,9 +1,9 @@
-import { askLockPassword, RETRY_DIGITS } from "../common/lock-password.ts";
-import { isLockPassword } from "../common/lock-scramble.ts";
-import { ScrollTop } from "../common/scroll.ts";
-import { maybeId } from "../kit/el.ts";
-import { findEntryBox } from "./checklists/entry-find.ts";
-import { toast } from "../kit/toast.ts";
+import { askLockPassword, RETRY_DIGITS } from "../../common/lock-password.ts";
+import { isLockPassword } from "../../common/lock-scramble.ts";
+import { ScrollTop } from "../../common/scroll.ts";
+import { maybeId } from "../../kit/el.ts";
+import { findEntryBox } from "./entry-find.ts";
+import { toast } from "../../kit/toast.ts";
 
 const LOCK_FIELD_PREFIX = "lockPwd_";
 
