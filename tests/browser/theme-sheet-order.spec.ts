@@ -52,8 +52,8 @@ test("the scene page's switch shows the theme's on colour whatever the sheets' o
   await openPage(page, "scene/AddScene.html", { platform: "android", answers: { jsGetConfig: CONFIG } });
   const on = page.locator(".kit-switch.kit-active").first();
   await expect(on).toBeVisible();
-  const read = () => on.evaluate((node) => getComputedStyle(node).backgroundColor);
-  expect(await read()).toBe(THEME_RGB);
+  // the switch eases into its colour: wait for it to settle
+  await expect(on).toHaveCSS("background-color", THEME_RGB);
   await themeSheetFirst(page);
-  expect(await read()).toBe(THEME_RGB);
+  await expect(on).toHaveCSS("background-color", THEME_RGB);
 });
