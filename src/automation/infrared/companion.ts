@@ -57,7 +57,6 @@ export function GetAirConditionList(device: Rec, n: number, singleChoice: unknow
   irState._infraredDevStudyCount = n;
   irState._isRadioStudyInfrared = !!singleChoice;
   const ticket = takeTicket(tokens.companion);
-  irState.companionTicket = ticket;
   const withdraw = sentRequests.companion.push(ticket);
   const result = callHostWithError(
     "jsGetInfraredChildDevices",
@@ -165,7 +164,6 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
   }
   page = { pending: requests.length, keyCount: 0, storedKeyIds: preset.keyIds };
   const pageTicket = moveTicket(ticket as Ticket);
-  irState.companionTicket = pageTicket;
   for (const request of requests) {
     setTimeout(() => {
       // The user has left the page (or opened another): its keys are no longer asked for.

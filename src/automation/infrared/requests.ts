@@ -71,7 +71,6 @@ export function GetInfraredDevStudyKeyList(device: Rec, n: number, singleChoice:
   irState._InfraredSearchFun = "";
   irState.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.study);
-  irState.studyTicket = ticket;
   const withdraw = sentRequests.study.push({ companion: false, ticket });
   const outcome = callHost("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-else-android");
   if (outcome === "sent") return;
@@ -128,7 +127,6 @@ export function GetInfraredDevCommonKeyList(device: Rec, n: number, singleChoice
   irState._isRadioCommonInfrared = !!singleChoice;
   irState.commonIds = libraryIds(idOf(device));
   const ticket = takeTicket(tokens.common);
-  irState.commonTicket = ticket;
   const withdraw = sentRequests.common.push(ticket);
   const outcome = callHost("jsGetInfraredDevCommonKeyList", commonKeyArg(idOf(device)), "ios-else-android");
   if (outcome === "sent") return;
