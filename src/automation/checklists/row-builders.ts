@@ -99,7 +99,7 @@ export function keyRow(doc: Document, row: Extract<PlannedRow, { kind: "key" }>)
 }
 
 /** The companion's value field of row n, holding its starting value (`GetAirConditionDefaultHtml`). */
-export function GetAirConditionDefaultHtml(doc: Document, _deviceId: string, n: number): HTMLElement {
+export function GetAirConditionDefaultHtml(doc: Document, n: number): HTMLElement {
   return elIn(
     doc,
     "div",
@@ -117,7 +117,7 @@ const plainRow: RowBuilder = (doc, device, n, record) => {
   const id = fieldText(device, "device_id");
   const node = deviceFrame(doc, device, id, record);
   if (isCompanion(device)) {
-    node.appendChild(GetAirConditionDefaultHtml(doc, id, n));
+    node.appendChild(GetAirConditionDefaultHtml(doc, n));
     onTap(node, () => GetAirConditionDiv(device, n));
   }
   return node;

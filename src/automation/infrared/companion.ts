@@ -153,7 +153,7 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
   const view = document.getElementById(COMPANION_VIEW);
   if (!view) return;
   setChildren(view, buildCompanionPage(document, device, n, requests.length > 0));
-  setSlotButton("EditBtnDiv", "完成", () => Select016213DevOperSure(device, n));
+  setSlotButton("EditBtnDiv", "完成", () => Select016213DevOperSure(n));
   AutomationShowChildrenDivsDiv(COMPANION_VIEW, fieldText(device, "device_name"), "DevSetDiv", "EditBtnDiv");
 
   const preset = companionPreset(document.getElementById(VALUE_FIELD + n)?.textContent ?? "");
@@ -194,7 +194,7 @@ function keyCell(doc: Document, key: Rec): HTMLElement {
  * `CreateInfraredStudyDevHtml`: appends the keys of one appliance to the companion page of row n, in
  * answer order, and chooses the row's stored key when it is among them and no key is chosen yet.
  */
-export function CreateInfraredStudyDevHtml(_device: Rec, n: number, keys: readonly Rec[] | null): void {
+export function CreateInfraredStudyDevHtml(n: number, keys: readonly Rec[] | null): void {
   const container = document.getElementById(COMPANION_VIEW)?.querySelector(`[id="InfraredStudyUiID${n}"]`);
   const list = container?.querySelector(`[id="${KEYS_SECTION}"] ul`);
   if (!page || !list) return;
@@ -230,7 +230,7 @@ export function showDetails016213Fun(): void {
 }
 
 /** `Select016213DevOperSure`: "完成" of the companion page; writes row n's value list and goes back. */
-export function Select016213DevOperSure(_device: Rec, n: number): void {
+export function Select016213DevOperSure(n: number): void {
   const view = document.getElementById(COMPANION_VIEW);
   const keyRadio = view?.querySelector<HTMLInputElement>(`input[name="${KEY_GROUP}"]:checked`);
   const key = keyRadio ? parseRecordText(keyRadio.getAttribute("data-key")) : null;

@@ -92,7 +92,7 @@ export function studyAnswer(text: string, ticket: Ticket | null): void {
     const keys = answer?.keys ?? [];
     if (text !== "" && !keysOf(keys, "type_id", irState.companionTypes)) return;
     irState.appData_infraredStudyDevList = keys;
-    CreateInfraredStudyDevHtml(irState._infraredDevStudyObj ?? {}, irState._infraredDevStudyCount, keys);
+    CreateInfraredStudyDevHtml(irState._infraredDevStudyCount, keys);
     return;
   }
   if (!answer) return;

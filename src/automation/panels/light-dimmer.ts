@@ -63,7 +63,7 @@ export function SetBrightnessLight(
   _unused: unknown,
   d: string,
 ): void {
-  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, mode, n, prefix, null, d));
+  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, mode, n, prefix, d));
 }
 
 /** `InitVerticalRange`: draws the slider pop-over of device d (row key n) into the parent. */
@@ -73,7 +73,6 @@ export function InitVerticalRange(
   mode: LightMode,
   n: RowKey,
   prefix: string,
-  _unused: unknown,
   d: string,
 ): void {
   const target = sliderTarget(mode, prefix, d);
@@ -168,7 +167,7 @@ export function ShowBrightnessLightSet(n: RowKey, d: string, mode: LightMode): v
 export function LightColorTempSet(record: DeviceRecord | null | undefined, n: RowKey, _type?: unknown): void {
   const device = record ?? recordAt(n);
   const d = device ? recText(device, "device_id") : "";
-  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, CT_TITLE, n, "colorTemp", null, d));
+  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, CT_TITLE, n, "colorTemp", d));
 }
 
 /** `ShowColorTemperatureLightSet`: closes the open pop-over and opens the colour-temperature one. */
