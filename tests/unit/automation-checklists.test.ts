@@ -392,7 +392,7 @@ describe("action rows", () => {
   });
 
   it("uses the panels' row builders once they are registered", () => {
-    const seen: Array<[string, number]> = [];
+    const seen: Array<[string, string | number]> = [];
     registerActionRowBuilders({
       SetDevValue: (doc, device, n) => {
         seen.push([String(device.device_id), n]);

@@ -32,6 +32,7 @@ import {
   tokens,
   type Ticket,
 } from "./state.ts";
+import type { RowKey } from "../checklists/row-plan.ts";
 import "../checklists/checklists.css";
 
 type Rec = Record<string, unknown>;
@@ -49,7 +50,7 @@ export const VALUE_FIELD = "infraredStudyObjValueId";
 let page: { pending: number; keyCount: number; storedKeyIds: string[] } | null = null;
 
 /** `GetAirConditionList`: opens the companion page of action row n (the request for its appliances). */
-export function GetAirConditionList(device: Rec, n: number, singleChoice: unknown): void {
+export function GetAirConditionList(device: Rec, n: RowKey, singleChoice: unknown): void {
   irState._InfraredSearchFun = COMPANION_FLOW;
   autoState.scrollTopValue = GetScrollTop();
   showLoading("查询中..");
@@ -71,7 +72,7 @@ export function GetAirConditionList(device: Rec, n: number, singleChoice: unknow
 }
 
 /** `GetAirConditionDiv`: the tap on a companion's action row. */
-export function GetAirConditionDiv(device: Rec, n: number): void {
+export function GetAirConditionDiv(device: Rec, n: RowKey): void {
   GetAirConditionList(device, n, true);
 }
 
@@ -104,7 +105,7 @@ function socketCell(doc: Document, value: "off" | "on", label: string, checked: 
 }
 
 /** The companion page of `device` for row n; the key section waits with "查询中" (or says no key can come). */
-export function buildCompanionPage(doc: Document, device: Rec, n: number, waiting: boolean): HTMLElement {
+export function buildCompanionPage(doc: Document, device: Rec, n: RowKey, waiting: boolean): HTMLElement {
   const section = elIn(
     doc,
     "div",
@@ -194,7 +195,7 @@ function keyCell(doc: Document, key: Rec): HTMLElement {
  * `CreateInfraredStudyDevHtml`: appends the keys of one appliance to the companion page of row n, in
  * answer order, and chooses the row's stored key when it is among them and no key is chosen yet.
  */
-export function CreateInfraredStudyDevHtml(n: number, keys: readonly Rec[] | null): void {
+export function CreateInfraredStudyDevHtml(n: RowKey, keys: readonly Rec[] | null): void {
   const container = document.getElementById(COMPANION_VIEW)?.querySelector(`[id="InfraredStudyUiID${n}"]`);
   const list = container?.querySelector(`[id="${KEYS_SECTION}"] ul`);
   if (!page || !list) return;
@@ -230,7 +231,7 @@ export function showDetails016213Fun(): void {
 }
 
 /** `Select016213DevOperSure`: "完成" of the companion page; writes row n's value list and goes back. */
-export function Select016213DevOperSure(n: number): void {
+export function Select016213DevOperSure(n: RowKey): void {
   const view = document.getElementById(COMPANION_VIEW);
   const keyRadio = view?.querySelector<HTMLInputElement>(`input[name="${KEY_GROUP}"]:checked`);
   const key = keyRadio ? parseRecordText(keyRadio.getAttribute("data-key")) : null;

@@ -31,6 +31,7 @@ import {
   tokens,
   type Ticket,
 } from "./state.ts";
+import type { RowKey } from "../checklists/row-plan.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ function readAnswer(text: string, samples: () => object[]): { keys: Rec[] | null
 }
 
 /** `GetInfraredDevStudyKeyList`: asks for the learned keys of remote `device` (list position or row n). */
-export function GetInfraredDevStudyKeyList(device: Rec, n: number, singleChoice: unknown): void {
+export function GetInfraredDevStudyKeyList(device: Rec, n: RowKey, singleChoice: unknown): void {
   autoState.scrollTopValue = GetScrollTop();
   showLoading(QUERYING_TEXT);
   irState._infraredDevStudyObj = device;
@@ -119,7 +120,7 @@ export function jsRespondsGetInfraredDevStudyKeyList(text?: string | null): void
 }
 
 /** `GetInfraredDevCommonKeyList`: asks for the keys of code-library remote `device`. */
-export function GetInfraredDevCommonKeyList(device: Rec, n: number, singleChoice: unknown): void {
+export function GetInfraredDevCommonKeyList(device: Rec, n: RowKey, singleChoice: unknown): void {
   autoState.scrollTopValue = GetScrollTop();
   showLoading(QUERYING_TEXT);
   irState._infraredDevCommonObj = device;

@@ -12,6 +12,7 @@
  */
 import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { RequestTokens } from "../../bridge/responders.ts";
+import type { RowKey } from "../checklists/row-plan.ts";
 import { shownView } from "../nav/views.ts";
 
 type Rec = Record<string, unknown>;
@@ -61,14 +62,14 @@ export interface InfraredState {
   appData_infraredStudyDevList: Rec[] | null;
   /** The learned-key family (learned lists and the companion): device, number, single-choice mode. */
   _infraredDevStudyObj: Rec | null;
-  _infraredDevStudyCount: number;
+  _infraredDevStudyCount: RowKey;
   _isRadioStudyInfrared: boolean;
   _InfraredSearchFun: string;
   /** The remote (`type_id`) the outstanding learned-key request asked for. */
   studyTypeId: string | undefined;
   appData_infraredCommonDevList: Rec[] | null;
   _infraredDevCommonObj: Rec | null;
-  _infraredDevCommonCount: number;
+  _infraredDevCommonCount: RowKey;
   _isRadioCommonInfrared: boolean;
   /** The library ids the outstanding code-library request asked for. */
   commonIds: Readonly<Record<string, string | undefined>>;
