@@ -164,7 +164,7 @@ export function ShowBrightnessLightSet(n: RowKey, d: string, mode: LightMode): v
  * `LightColorTempSet`: the colour-temperature pop-over of a cct lamp (the record read from
  * `inputId` + n when not given); its close is `ExitDevSet` with the row key.
  */
-export function LightColorTempSet(record: DeviceRecord | null | undefined, n: RowKey, _type?: unknown): void {
+export function LightColorTempSet(record: DeviceRecord | null | undefined, n: RowKey): void {
   const device = record ?? recordAt(n);
   const d = device ? recText(device, "device_id") : "";
   openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, CT_TITLE, n, "colorTemp", d));
@@ -174,5 +174,5 @@ export function LightColorTempSet(record: DeviceRecord | null | undefined, n: Ro
 export function ShowColorTemperatureLightSet(n: RowKey, d: string): void {
   if (!ExitDevSet(n)) return;
   const record = maybeId(fieldId(F.inputId, n)) ? recordAt(n) : recordAt(d);
-  LightColorTempSet(record, n, d);
+  LightColorTempSet(record, n);
 }
