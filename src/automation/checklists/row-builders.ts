@@ -18,7 +18,7 @@ import { giveRowIcon } from "./row-icons.ts";
 type Device = Record<string, unknown>;
 /** `record` is the device record as JSON, made once for the row and its `inputId` field. */
 export type RowBuilder = (doc: Document, device: Device, n: RowKey, record?: string) => HTMLElement;
-/** A door-lock row: row number n, list position i and the password entered on the lock's entry. */
+/** A door-lock row: row key n, list position i and the password entered on the lock's entry. */
 export type LockRowBuilder = (
   doc: Document,
   device: Device,

@@ -3,7 +3,7 @@
  * with the socket on, one learned key of the companion's appliances. The page asks for the appliances
  * (`jsGetInfraredChildDevices`) and then for the keys of each learned appliance, 500 ms times its
  * position in the whole appliance list; every key answer appends its keys. "完成" writes the row's value
- * list into `infraredStudyObjValueId` + row number.
+ * list into `infraredStudyObjValueId` + row key.
  */
 import { callHostWithError, errorText } from "../../bridge/host.ts";
 import { parseRecord } from "../../bridge/json-record.ts";
