@@ -11,11 +11,6 @@ const PARTS: PromptDialogParts = {
 };
 const dialog = promptDialog(PARTS);
 
-/** Closes the dialog: 1 for "确认", 0 for "取消" or the backdrop. The callback hears of it first. */
-export function closePrompt(index: number): void {
-  dialog.close(index);
-}
-
 /** Wires the dialog's buttons, its backdrop and the Escape key, and makes it the page's prompt. */
 export function wireAutomationPrompt(): void {
   wirePromptDialog(PARTS, dialog);

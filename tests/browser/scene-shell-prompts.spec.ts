@@ -150,29 +150,6 @@ test.describe("door-lock prompts", () => {
     await expect(page.locator("#InputDevId2")).toBeChecked();
     await expect(page.locator("#lockPwd000A_2")).toHaveValue("654321");
   });
-
-  test("automation row prompt: six digits into the named field; refusal or cancel unticks the box", async ({
-    page,
-  }) => {
-    const { host } = await open(page);
-    await addInput(page, "InputDevId5", { type: "checkbox", checked: true });
-    await addInput(page, "lockPwd_dev9", { type: "hidden", value: "" });
-    await call(page, "ShowLockPwd000A3", "lockPwd_dev9", 5, undefined);
-    await answerPrompt(page, "135790", "confirm");
-    await expect(page.locator("#lockPwd_dev9")).toHaveValue("135790");
-    await expect(page.locator("#InputDevId5")).toBeChecked();
-
-    await call(page, "ShowLockPwd000A3", "lockPwd_dev9", 5, undefined);
-    await answerPrompt(page, "13579", "confirm");
-    expect(await host.toasts()).toEqual(["请重新输入6位的数字密码"]);
-    await expect(page.locator("#InputDevId5")).not.toBeChecked();
-    await expect(page.locator("#lockPwd_dev9")).toHaveValue("135790");
-
-    await page.locator("#InputDevId5").evaluate((b: HTMLInputElement) => (b.checked = true));
-    await call(page, "ShowLockPwd000A3", "lockPwd_dev9", 5, undefined);
-    await answerPrompt(page, "", "cancel");
-    await expect(page.locator("#InputDevId5")).not.toBeChecked();
-  });
 });
 
 test.describe("input box", () => {

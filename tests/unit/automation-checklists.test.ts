@@ -116,7 +116,7 @@ describe("which devices a checklist shows", () => {
 describe("device checklist", () => {
   it("shows only 没有相关设备 for an empty or missing list", () => {
     for (const source of [[], undefined, null, [null]]) {
-      const list = GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "x", "", source);
+      const list = GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "x", source);
       expect(list.textContent).toBe("没有相关设备");
       expect(list.querySelector("input")).toBeNull();
     }
@@ -128,7 +128,6 @@ describe("device checklist", () => {
       "timeAutomationDevUiId",
       "auto",
       "YesDevSelectBackgroundColorGray",
-      "",
       [LEARNED, LIBRARY, LOCK, DIMMER],
     );
     place("TimeAuto2", list);
@@ -154,20 +153,14 @@ describe("device checklist", () => {
     automationLists.appData_sensorDevList = [SWITCH, DIMMER];
     automationLists.appData_devList = [LOCK];
     try {
-      const sensors = GetDevCheckboxListHtml(
-        document,
-        "sensorDevSensorUi",
-        "sensor",
-        "SensorDevBackground",
-        "",
-      );
+      const sensors = GetDevCheckboxListHtml(document, "sensorDevSensorUi", "sensor", "SensorDevBackground");
       expect(Array.from(sensors.querySelectorAll(".autoDevName")).map((n) => n.textContent)).toEqual([
         "名S1",
         "名D1",
       ]);
-      const actions = GetDevCheckboxListHtml(document, "sensorDevUiId", "auto", "", "");
+      const actions = GetDevCheckboxListHtml(document, "sensorDevUiId", "auto", "");
       expect(actions.querySelectorAll("input")).toHaveLength(1);
-      expect(GetDevCheckboxListHtml(document, "x", "scene", "", "").textContent).toBe("没有相关设备");
+      expect(GetDevCheckboxListHtml(document, "x", "scene", "").textContent).toBe("没有相关设备");
     } finally {
       automationLists.appData_sensorDevList = undefined;
       automationLists.appData_devList = undefined;
@@ -176,7 +169,7 @@ describe("device checklist", () => {
 
   it("shows a device name with markup as text", () => {
     const name = '<img src=x onerror="alert(1)">灯';
-    const list = GetDevCheckboxListHtml(document, "l", "auto", "", "", [
+    const list = GetDevCheckboxListHtml(document, "l", "auto", "", [
       dev("X1", "0002", "", { device_name: name }),
     ]);
     expect(list.querySelector(".autoDevName")?.textContent).toBe(name);
@@ -186,10 +179,10 @@ describe("device checklist", () => {
   it("keeps a device ticked as trigger out of the action list, later ids keep their positions", () => {
     place(
       "DevicesControlled1",
-      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [DIMMER]),
+      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", [DIMMER]),
     );
     tick("InputDevId0");
-    const list = GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", "", [
+    const list = GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", [
       SWITCH,
       DIMMER,
       LOCK,
@@ -200,7 +193,7 @@ describe("device checklist", () => {
 
   it("starts with the devices of the summary rows ticked (the stored triggers on the edit page)", () => {
     summaryRow("DevicesControlled4", DIMMER);
-    const list = GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [
+    const list = GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", [
       SWITCH,
       DIMMER,
     ]);
@@ -209,7 +202,7 @@ describe("device checklist", () => {
 
   it("builds 5,000 devices in one list, each entry tappable", () => {
     const many = Array.from({ length: 5000 }, (_, i) => dev(`S${i}`, "0002"));
-    const list = GetDevCheckboxListHtml(document, "big", "auto", "", "", many);
+    const list = GetDevCheckboxListHtml(document, "big", "auto", "", many);
     expect(list.querySelectorAll("li")).toHaveLength(5000);
     place("TimeAuto2", list);
     (list.querySelectorAll(".autoDevName")[4999] as HTMLElement).click();
@@ -236,7 +229,7 @@ describe("door-lock entry", () => {
     ["letters untick with a toast", 1, "12345a", "", false, "请重新输入6位的数字密码"],
     ["cancel unticks", 0, "123456", "", false, null],
   ])("%s", (_name, index, value, held, ticked, toast) => {
-    place("TimeAuto2", GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", "", [LOCK]));
+    place("TimeAuto2", GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", [LOCK]));
     tapLock("timeAutomationDevUiId");
     expect(asked).toHaveLength(1);
     expect(asked[0]).toMatchObject({ title: "请输入门锁密码", masked: true, defaultText: "" });
@@ -247,14 +240,14 @@ describe("door-lock entry", () => {
   });
 
   it("asks nothing when the tap unticks, nor in the trigger checklist", () => {
-    place("TimeAuto2", GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", "", [LOCK]));
+    place("TimeAuto2", GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", [LOCK]));
     tick("InputDevId0");
     tapLock("timeAutomationDevUiId");
     expect(asked).toHaveLength(0);
     document.getElementById("TimeAuto2")!.textContent = "";
     place(
       "DevicesControlled1",
-      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [NB_LOCK]),
+      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", [NB_LOCK]),
     );
     tapLock("devicesControlledCriteriaDevUi");
     expect((document.getElementById("InputDevId0") as HTMLInputElement).checked).toBe(true);
@@ -272,14 +265,11 @@ describe("a device automation's two checklists number their boxes alike", () => 
   it("a lock at the same position in both lists keeps the password of the action list's entry", () => {
     place(
       "DevicesControlled1",
-      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [
-        SWITCH,
-        LOCK,
-      ]),
+      GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", [SWITCH, LOCK]),
     );
     place(
       "DevicesControlled3",
-      GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", "", [DIMMER, LOCK]),
+      GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", [DIMMER, LOCK]),
     );
     (document.querySelector("#devicesControlledDevUi li:nth-child(2) .autoDevName") as HTMLElement).click();
     expect(asked).toHaveLength(1);
@@ -298,11 +288,11 @@ describe("scene checklist and chosen scenes", () => {
 
   it("shows 没有情景 for an empty or missing list", () => {
     for (const source of [[], undefined, "x"])
-      expect(GetSceneList(document, "sensorSceneUi", "", source).textContent).toBe("没有情景");
+      expect(GetSceneList(document, "sensorSceneUi", source).textContent).toBe("没有情景");
   });
 
   it("lists the scenes unticked, each record in its box and its icon from the scene folder", () => {
-    const list = GetSceneList(document, "sensorSceneUi", "", SCENES);
+    const list = GetSceneList(document, "sensorSceneUi", SCENES);
     const found = Array.from(list.querySelectorAll("input"));
     expect(found.map((b) => [b.name, b.checked, JSON.parse(b.value)])).toEqual([
       ["checkbox", false, SCENES[0]],
@@ -313,13 +303,13 @@ describe("scene checklist and chosen scenes", () => {
   });
 
   it("gives no caption and no container when no scene is ticked", () => {
-    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", "", SCENES));
+    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", SCENES));
     const block = GetSelectSceneHtml(document, "sensorSceneUi");
     expect(block.childNodes).toHaveLength(0);
   });
 
   it("gives 执行情景 and one entry per ticked scene, the record exactly as the box held it", () => {
-    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", "", SCENES));
+    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", SCENES));
     const second = boxes("sensorSceneUi")[1];
     second.checked = true;
     const holder = document.createElement("div");
@@ -343,19 +333,19 @@ describe("action rows", () => {
     if (triggers.length) {
       place(
         "DevicesControlled1",
-        GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", triggers),
+        GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", triggers),
       );
       for (const b of boxes("devicesControlledCriteriaDevUi")) b.checked = true;
     }
     place(
       "DevicesControlled3",
-      GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", "", devices),
+      GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", devices),
     );
   }
 
   it("an empty container without caption when nothing is ticked", () => {
     checklist([SWITCH]);
-    const rows = GetSelectDevHtml(document, "devicesControlledDevUi", "");
+    const rows = GetSelectDevHtml(document, "devicesControlledDevUi");
     expect(rows.id).toBe("DevicesListMainDiv");
     expect(rows.childNodes).toHaveLength(0);
   });
@@ -367,7 +357,7 @@ describe("action rows", () => {
     );
     tick("InputDevId0");
     tick("InputDevId1");
-    const rows = GetSelectDevHtml(document, "devicesControlledDevUi", "");
+    const rows = GetSelectDevHtml(document, "devicesControlledDevUi");
     place("DevicesControlled4", rows);
     expect(rows.firstElementChild?.textContent).toBe("执行设备");
     expect([0, 1, 2].map((n) => document.getElementById(`DevNameDiv${n}`)?.textContent)).toEqual([
@@ -387,7 +377,7 @@ describe("action rows", () => {
     checklist([LIBRARY, SWITCH]);
     tick("InputDevId0");
     tick("InputDevId1");
-    const rows = GetSelectDevHtml(document, "devicesControlledDevUi", "");
+    const rows = GetSelectDevHtml(document, "devicesControlledDevUi");
     expect(rows.querySelectorAll(".devDivJsonValue")).toHaveLength(1);
     expect((rows.querySelector("#inputId0") as HTMLInputElement).value).toBe(JSON.stringify(SWITCH));
   });
@@ -396,13 +386,13 @@ describe("action rows", () => {
     checklist([SWITCH, DIMMER, LOCK], [DIMMER]);
     tick("InputDevId2");
     document.getElementById("L12")!.textContent = "654321";
-    const rows = GetSelectDevHtml(document, "devicesControlledDevUi", "");
+    const rows = GetSelectDevHtml(document, "devicesControlledDevUi");
     expect((rows.querySelector('[id="lockPwd_L1"]') as HTMLInputElement).value).toBe("654321");
     expect((rows.querySelector("#inputId0") as HTMLInputElement).value).toBe(JSON.stringify(LOCK));
   });
 
   it("uses the panels' row builders once they are registered", () => {
-    const seen: Array<[string, number]> = [];
+    const seen: Array<[string, string | number]> = [];
     registerActionRowBuilders({
       SetDevValue: (doc, device, n) => {
         seen.push([String(device.device_id), n]);
@@ -412,7 +402,7 @@ describe("action rows", () => {
     checklist([SWITCH, DIMMER]);
     tick("InputDevId0");
     tick("InputDevId1");
-    GetSelectDevHtml(document, "devicesControlledDevUi", "");
+    GetSelectDevHtml(document, "devicesControlledDevUi");
     expect(seen).toEqual([
       ["S1", 0],
       ["D1", 1],
@@ -432,7 +422,7 @@ describe("what the save reads of the last page", () => {
     const locks = passwords.map((_, k) =>
       dev(`L${k}`, k % 2 ? "nb_lock" : "000A", "", { device_name: `门锁${k}` }),
     );
-    place("TimeAuto2", GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", "", locks));
+    place("TimeAuto2", GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", locks));
     passwords.forEach((password, k) => {
       tick(`InputDevId${k}`);
       document.getElementById(`L${k}${k}`)!.textContent = password;
@@ -456,7 +446,7 @@ describe("what the save reads of the last page", () => {
       { scene_id: "A1", scene_name: "回家", scene_img: "3", room: "客厅" },
       { scene_id: "B2", scene_name: "离家", scene_img: "0" },
     ];
-    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", "", scenes));
+    place("TimeAuto2", GetSceneList(document, "sensorSceneUi", scenes));
     for (const box of boxes("sensorSceneUi")) box.checked = true;
     place("DevicesControlled4", GetSelectSceneHtml(document, "sensorSceneUi"));
     expect(readChosenScenes(document)).toEqual([
@@ -474,7 +464,7 @@ describe("what the action encoder makes of the rows", () => {
     });
     place(
       "TimeAuto2",
-      GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", "", [
+      GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", [
         LEARNED,
         LIBRARY,
         companion,

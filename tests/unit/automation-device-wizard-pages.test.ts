@@ -10,7 +10,6 @@ import { resetAutoState } from "../../src/automation/nav/state.ts";
 import * as lightDimmer from "../../src/automation/panels/light-dimmer.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
-import { deviceConditionLines } from "../../src/automation/wizards/device-summary.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
 function loadPage(): void {
@@ -274,7 +273,7 @@ describe("device-controlled wizard", () => {
     expect(shownViews()).toEqual(["DevicesControlled2"]);
   });
 
-  it("page 3: the summary rows in page order, the window and the two checklists without the trigger devices", () => {
+  it("page 3: the summary rows in page order, the window and the two checklists without the trigger devices; page 4 is named after every condition line", () => {
     const posted = iosHost();
     toPageTwo(posted, "客厅灯", "窗帘", "感应卡", "电箱分路");
     chooseOption("devControlledItemUiIdK1", "断电");
@@ -294,7 +293,11 @@ describe("device-controlled wizard", () => {
     expect(text("timeValueDeviceControlled3")).toBe("06:00-12:00");
     expect(names("devicesControlledDevUi")).toEqual(["卧室灯"]);
     expect($("devicesControlledSceneUi")!.querySelectorAll("input")).toHaveLength(1);
-    expect(deviceConditionLines()).toBe("客厅灯：打开；窗帘：60% 打开；感应卡：断电；电箱分路：关闭；");
+    $("devicesControlledSceneUi")!.querySelector<HTMLInputElement>("input")!.checked = true;
+    $("NextDivID3")!.click();
+    expect(($("automationName") as HTMLInputElement).value).toBe(
+      "客厅灯：打开；窗帘：60% 打开；感应卡：断电；电箱分路：关闭； 06:00-12:00",
+    );
   });
 
   it("an electric box switched to 打开 with 电压 低于 and the other metrics unticked", () => {

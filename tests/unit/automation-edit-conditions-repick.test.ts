@@ -126,7 +126,7 @@ describe("the action re-pick keeps the settings of the devices that stay", () =>
   it("the checklist starts ticked, with the remote's keys and the lock's password", () => {
     pageWithRows();
     automationLists.appData_devList = [remote, lock, lamp, companion, dryer, newcomer] as never;
-    ShowEditDevList("TimeAuto3");
+    ShowEditDevList();
     const boxes = Array.from(document.querySelectorAll<HTMLInputElement>("#EditAutomationDevicesUi input"));
     expect(boxes.map((b) => b.checked)).toEqual([true, true, true, true, true, false]);
     expect(JSON.parse(document.getElementById("infraredStudyValueT1-K1")!.textContent!)).toEqual(KEYS);
@@ -137,7 +137,7 @@ describe("the action re-pick keeps the settings of the devices that stay", () =>
   it("完成 rebuilds every row with what it held, and a new device gets its default row", () => {
     pageWithRows();
     automationLists.appData_devList = [remote, lock, lamp, companion, dryer, newcomer] as never;
-    ShowEditDevList("TimeAuto3");
+    ShowEditDevList();
     (document.getElementById("InputDevId5") as HTMLInputElement).checked = true;
     EditDevListSelectComplete();
     const rows = document.getElementById("DevicesListMainDiv")!;
@@ -165,7 +165,7 @@ describe("the action re-pick keeps the settings of the devices that stay", () =>
   it("unticking every device leaves the list empty", () => {
     pageWithRows();
     automationLists.appData_devList = [remote, lock, lamp, companion, dryer] as never;
-    ShowEditDevList("TimeAuto3");
+    ShowEditDevList();
     for (const box of Array.from(
       document.querySelectorAll<HTMLInputElement>("#EditAutomationDevicesUi input"),
     ))
@@ -178,7 +178,7 @@ describe("the action re-pick keeps the settings of the devices that stay", () =>
     pageWithRows();
     document.getElementById("EditBtnDiv")!.textContent = "旧";
     automationLists.appData_devList = [] as never;
-    ShowEditDevList("TimeAuto3");
+    ShowEditDevList();
     expect(document.getElementById("EditAutomationDevicesUi")!.textContent).toBe("没有相关设备");
     expect(document.getElementById("EditBtnDiv")!.textContent).toBe("旧");
   });

@@ -138,7 +138,7 @@ const key = (id: string, name: string, type_id = "default_device_0002"): Rec => 
 function checklistPage(devices: Rec[]): void {
   AutomationShowChildrenDivsDiv("TimeAuto1", "时间自动化", "TypeBigDiv", "NextDivID1");
   const view = document.getElementById("TimeAuto2")!;
-  view.appendChild(GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", "", devices));
+  view.appendChild(GetDevCheckboxListHtml(document, "timeAutomationDevUiId", "auto", "", devices));
   AutomationShowChildrenDivsDiv("TimeAuto2", "时间自动化", "TimeAuto1", "NextDivID2");
 }
 
@@ -379,11 +379,11 @@ describe("in a device automation", () => {
     document
       .getElementById("DevicesControlled1")!
       .appendChild(
-        GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", "", [trigger]),
+        GetDevCheckboxListHtml(document, "devicesControlledCriteriaDevUi", "controlled", "", [trigger]),
       );
     document
       .getElementById("DevicesControlled3")!
-      .appendChild(GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", "", [LEARNED]));
+      .appendChild(GetDevCheckboxListHtml(document, "devicesControlledDevUi", "auto", "", [LEARNED]));
     AutomationShowChildrenDivsDiv("DevicesControlled3", "设备自动化", "DevicesControlled2", "NextDivID3");
     (document.querySelector("#devicesControlledDevUi .autoDevName") as HTMLElement).click();
     jsRespondsGetInfraredDevStudyKeyList(JSON.stringify({ config: [key("K1", "开")] }));

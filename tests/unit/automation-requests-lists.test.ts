@@ -4,12 +4,10 @@ import {
   registerContinuation,
   runContinuation,
 } from "../../src/automation/requests/continuations.ts";
-import { readDevListAnswer } from "../../src/automation/requests/dev-list-answer.ts";
 import {
   GetAutomationSensorDevList,
   cancelAutomationDevList,
   jsRespondsToGetSceneDevList,
-  outstandingDevList,
   resetDevListRequest,
 } from "../../src/automation/requests/dev-list.ts";
 import { devListRequestText } from "../../src/automation/requests/kinds.ts";
@@ -79,8 +77,10 @@ describe("the list request", () => {
     const calls = installTestHost("other");
     expect(GetAutomationSensorDevList("auto", "Step", "")).toBe(false);
     expect(calls).toEqual([]);
-    expect(outstandingDevList()).toBeNull();
     expect(error).toHaveBeenCalled();
+    const later = installTestHost("ios");
+    expect(GetAutomationSensorDevList("auto", "Step", "")).toBe(true);
+    expect(later).toHaveLength(1);
   });
 
   it("a second request while one is outstanding is ignored: one call, the continuation runs once", () => {
@@ -133,7 +133,9 @@ describe("without a host", () => {
     if (scenes === null) expect(automationLists.appData_sceneList).toBeUndefined();
     else expect(automationLists.appData_sceneList).toHaveLength(scenes);
     expect(seen).toEqual([{ time: "06:00", weeks: "工作日" }]);
-    expect(outstandingDevList()).toBeNull();
+    // nothing stays outstanding: the next request answers itself too
+    GetAutomationSensorDevList(kind, "Next", "again");
+    expect(seen).toEqual([{ time: "06:00", weeks: "工作日" }, "again"]);
   });
 
   it("a plain browser of neither platform also gets the samples", () => {
@@ -355,12 +357,12 @@ describe("hostile list answers", () => {
   });
 });
 
-describe("readDevListAnswer", () => {
-  it("folds white space before parsing, so raw tabs inside texts do not spoil the answer", () => {
-    expect(readDevListAnswer('{"device_list":[{"device_name":"a\tb"}]}', "sensor")).toEqual({
-      devices: [{ device_name: "a b" }],
-      scenes: null,
-    });
+describe("the answer's white space", () => {
+  it("is folded before parsing, so raw tabs inside texts do not spoil the answer", () => {
+    installTestHost("ios");
+    GetAutomationSensorDevList("sensor", "Step", "");
+    jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[{"device_name":"a\tb"}]}');
+    expect(automationLists.appData_sensorDevList).toMatchObject([{ device_name: "a b" }]);
   });
 
   it("folds every kind of white space run into one blank", () => {

@@ -5,7 +5,6 @@ import {
   GetMusicSceneList,
   jsRespondsGetMusicSceneList,
   jsRespondsToGetMusicList,
-  musicState,
   registerMusicPanels,
   resetMusicRequests,
 } from "../../src/automation/requests/music.ts";
@@ -71,7 +70,6 @@ describe("the song list of a wise host", () => {
       "示例歌曲3",
       "示例歌曲4",
     ]);
-    expect(musicState.appData_musicList).toHaveLength(4);
   });
 
   it("fills one cell per song, folds white space and marks the row's current song", () => {

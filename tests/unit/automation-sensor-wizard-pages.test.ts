@@ -8,7 +8,6 @@ import { readSavePage } from "../../src/automation/save/page-reader.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
 import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
-import { sensorConditionLines } from "../../src/automation/wizards/sensor-summary.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
 function loadPage(): void {
@@ -316,7 +315,6 @@ describe("sensor wizard", () => {
     expect(($("automationName") as HTMLInputElement).value).toBe(
       "门磁：检测到开门时；人体：检测到没人时； 17:00-06:00",
     );
-    expect(sensorConditionLines()).toBe("门磁：检测到开门时；人体：检测到没人时；");
     expect(rows("SensorAutomation4")).toEqual([
       ["门磁", "检测到开门时", "yes"],
       ["人体", "检测到没人时", "yes"],

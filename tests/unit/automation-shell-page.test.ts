@@ -352,10 +352,10 @@ describe("edit page navigation", () => {
       editMainPageBtnDivDiv: "NextDivID3",
     });
     const area = document.getElementById("BigMainDiv") as HTMLElement;
-    EditAutomationShowChildrenDivsDiv("TimeAuto3", "时间自动化", "", "NextDivID3");
+    EditAutomationShowChildrenDivsDiv("TimeAuto3", "时间自动化", "NextDivID3");
     vi.advanceTimersByTime(80);
     area.scrollTop = 200;
-    EditAutomationShowChildrenDivsDiv("EditSceneIcoDivList", "情景列表", "", "EditBtnDiv");
+    EditAutomationShowChildrenDivsDiv("EditSceneIcoDivList", "情景列表", "EditBtnDiv");
     expect([shownViews(), title(), shownSlots(), autoState.scrollTopValue]).toEqual([
       ["EditSceneIcoDivList"],
       "情景列表",
@@ -375,8 +375,8 @@ describe("edit page navigation", () => {
   });
 
   it("an empty title keeps the title shown; a slot nobody bears shows the placeholder", () => {
-    EditAutomationShowChildrenDivsDiv("EditDevicesList", "设备列表", "", "EditBtnDiv");
-    EditAutomationShowChildrenDivsDiv("CommunityCondition", "", "", "NoSuchSlot");
+    EditAutomationShowChildrenDivsDiv("EditDevicesList", "设备列表", "EditBtnDiv");
+    EditAutomationShowChildrenDivsDiv("CommunityCondition", "", "NoSuchSlot");
     expect([shownViews(), title(), shownSlots()]).toEqual([["CommunityCondition"], "设备列表", ["btnSolid"]]);
   });
 

@@ -33,7 +33,7 @@ export function tickedDevices(doc: Document, devListId: string): TickedDevice[] 
 }
 
 /** `GetSelectDevHtml`: `DevicesListMainDiv` with the rows of the ticked devices of `devListId`. */
-export function GetSelectDevHtml(doc: Document, devListId: string, _unused?: unknown): HTMLElement {
+export function GetSelectDevHtml(doc: Document, devListId: string): HTMLElement {
   const container = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
   const ticked = tickedDevices(doc, devListId);
   if (ticked.length === 0) return container;

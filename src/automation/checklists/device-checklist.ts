@@ -95,7 +95,6 @@ export function GetDevCheckboxListHtml(
   listId: string,
   kind: string,
   bgClass: string,
-  _unused?: unknown,
   source: unknown = listOfKind(kind),
 ): HTMLUListElement {
   const list = elIn(doc, "ul", { id: listId, class: "kit-list autoDevList" });

@@ -4,9 +4,6 @@
  */
 import { fieldText } from "../entries/dom.ts";
 
-/** The four list kinds a device checklist can be built from. */
-export type ListKind = "sensor" | "controlled" | "auto";
-
 export interface PlannedEntry {
   /** Position in the source list (every record counts, also those left out). */
   i: number;

@@ -10,19 +10,19 @@ import { defaultCompanionValue } from "../infrared/companion-value.ts";
 import { GetInfraredDevCommonKeyList, GetInfraredDevStudyKeyList } from "../infrared/requests.ts";
 import { fieldText } from "../entries/dom.ts";
 import { entryKind } from "../entries/entry-kind.ts";
-import type { PlannedRow } from "../entries/row-plan.ts";
+import type { PlannedRow, RowKey } from "../entries/row-plan.ts";
 import "../entries/checklists.css";
 import { elIn } from "../../kit/el.ts";
 import { giveRowIcon } from "../entries/row-icons.ts";
 
 type Device = Record<string, unknown>;
 /** `record` is the device record as JSON, made once for the row and its `inputId` field. */
-export type RowBuilder = (doc: Document, device: Device, n: number, record?: string) => HTMLElement;
-/** A door-lock row: row number n, list position i and the password entered on the lock's entry. */
+export type RowBuilder = (doc: Document, device: Device, n: RowKey, record?: string) => HTMLElement;
+/** A door-lock row: row key n, list position i and the password entered on the lock's entry. */
 export type LockRowBuilder = (
   doc: Document,
   device: Device,
-  n: number,
+  n: RowKey,
   i: number,
   password: string,
   record?: string,
@@ -99,7 +99,7 @@ export function keyRow(doc: Document, row: Extract<PlannedRow, { kind: "key" }>)
 }
 
 /** The companion's value field of row n, holding its starting value (`GetAirConditionDefaultHtml`). */
-export function GetAirConditionDefaultHtml(doc: Document, _deviceId: string, n: number): HTMLElement {
+export function GetAirConditionDefaultHtml(doc: Document, n: RowKey): HTMLElement {
   return elIn(
     doc,
     "div",
@@ -117,7 +117,7 @@ const plainRow: RowBuilder = (doc, device, n, record) => {
   const id = fieldText(device, "device_id");
   const node = deviceFrame(doc, device, id, record);
   if (isCompanion(device)) {
-    node.appendChild(GetAirConditionDefaultHtml(doc, id, n));
+    node.appendChild(GetAirConditionDefaultHtml(doc, n));
     onTap(node, () => GetAirConditionDiv(device, n));
   }
   return node;
@@ -157,7 +157,7 @@ export function resetActionRowBuilders(): void {
 const recordInputs = new WeakMap<Document, HTMLInputElement>();
 
 /** The hidden input `inputId` + n that carries the row's device record for the panels. */
-function recordInput(doc: Document, record: string, n: number): HTMLInputElement {
+function recordInput(doc: Document, record: string, n: RowKey): HTMLInputElement {
   let prepared = recordInputs.get(doc);
   if (!prepared) recordInputs.set(doc, (prepared = elIn(doc, "input", { type: "hidden", id: "" })));
   const input = prepared.cloneNode(false) as HTMLInputElement;

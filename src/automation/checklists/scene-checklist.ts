@@ -11,7 +11,6 @@ export const NO_SCENES = "没有情景";
 export function GetSceneList(
   doc: Document,
   listId: string,
-  _unused?: unknown,
   source: unknown = sceneSource(),
 ): HTMLUListElement {
   const list = elIn(doc, "ul", { id: listId, class: "kit-list autoSceneList" });

@@ -95,10 +95,10 @@ export function showRepickList(repick: ConditionRepick): void {
   setChildren(
     maybeId(repick.listView),
     heading(repick.listHeading),
-    GetDevCheckboxListHtml(document, repick.listId, repick.listKind, repick.iconClass, "", repick.source()),
+    GetDevCheckboxListHtml(document, repick.listId, repick.listKind, repick.iconClass, repick.source()),
   );
   setSlotButton(LIST_SLOT, "下一步", () => showRepickChoosers(repick));
-  EditAutomationShowChildrenDivsDiv(repick.listView, repick.listTitle, "", LIST_SLOT);
+  EditAutomationShowChildrenDivsDiv(repick.listView, repick.listTitle, LIST_SLOT);
 }
 
 /** Step 2: a chooser per ticked device, at its defaults (none ticked: an empty view). */
@@ -106,7 +106,7 @@ export function showRepickChoosers(repick: ConditionRepick): void {
   const records = tickedRecords(repick.listId);
   setChildren(maybeId(repick.setView), ...repick.blocks(records));
   setSlotButton(SET_SLOT, "下一步", () => completeRepick(repick));
-  EditAutomationShowChildrenDivsDiv(repick.setView, repick.setTitle, "", SET_SLOT);
+  EditAutomationShowChildrenDivsDiv(repick.setView, repick.setTitle, SET_SLOT);
   repick.initSliders(records);
 }
 
@@ -172,11 +172,7 @@ export function completeRepick(repick: ConditionRepick): void {
   showEditMain();
 }
 
-/** `ShowDevicerEditDevList`, `EditDevicerDevSetHtml`, `EditDeviceDevSetComplete`. */
+/** `ShowDevicerEditDevList`: the device automation's trigger re-pick. */
 export const ShowDevicerEditDevList = (): void => showRepickList(DEVICE_REPICK);
-export const EditDevicerDevSetHtml = (_showDivId?: unknown): void => showRepickChoosers(DEVICE_REPICK);
-export const EditDeviceDevSetComplete = (): void => completeRepick(DEVICE_REPICK);
-/** `ShowSensorEditDevList`, `EditSensorDevSetHtml`, `EditSensorDevSetComplete`. */
-export const ShowSensorEditDevList = (_showDivId?: unknown): void => showRepickList(SENSOR_REPICK);
-export const EditSensorDevSetHtml = (): void => showRepickChoosers(SENSOR_REPICK);
-export const EditSensorDevSetComplete = (): void => completeRepick(SENSOR_REPICK);
+/** `ShowSensorEditDevList`: the sensor automation's sensor re-pick. */
+export const ShowSensorEditDevList = (): void => showRepickList(SENSOR_REPICK);

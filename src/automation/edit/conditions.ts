@@ -83,7 +83,7 @@ export function setConditionRepicks(given: { device: () => void; sensor: () => v
  * `GetEditDeviceAutomationValueHtml`: the device condition block. Without a trigger-device list there
  * are no rows; every stored device condition is then kept.
  */
-export function GetEditDeviceAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
+export function GetEditDeviceAutomationValueHtml(doc: Document): HTMLElement {
   const decoded = decodeDeviceConditions(
     automationLists.appData_controlledDevList,
     storedTriggerConditions(),
@@ -100,7 +100,7 @@ export function GetEditDeviceAutomationValueHtml(doc: Document, _viewId?: string
  * takes the `attr_value` of its last one into its list entry, where the re-pick's two-option choosers
  * start.
  */
-export function GetEditSensorAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
+export function GetEditSensorAutomationValueHtml(doc: Document): HTMLElement {
   const sensors = automationLists.appData_sensorDevList;
   const decoded = decodeSensorConditions(sensors, storedTriggerConditions());
   logKept(decoded);

@@ -104,10 +104,10 @@ function presetEntries(doc: Document, list: Element, rows: readonly ShownRow[]):
 }
 
 /**
- * `ShowEditDevList` (main view id): the checklist of the action devices just fetched. An empty list
+ * `ShowEditDevList`: the checklist of the action devices just fetched. An empty list
  * shows "没有相关设备" and leaves the header slot as it was.
  */
-export function ShowEditDevList(_viewId?: unknown): void {
+export function ShowEditDevList(): void {
   // A trigger re-pick left by the back arrow leaves its checklist behind; its ticks name no trigger
   // (the summary rows do), and the checklist would leave those devices out. It is built again anyway.
   setChildren(maybeId("DevicesControlled1"));
@@ -120,13 +120,13 @@ export function ShowEditDevList(_viewId?: unknown): void {
         d && typeof d === "object" && triggers.has(valueText((d as Device).device_id)) ? null : d,
       )
     : source;
-  const list = GetDevCheckboxListHtml(document, EDIT_DEVICES_LIST, "auto", DEV_ICON_CLASS, "", offered);
+  const list = GetDevCheckboxListHtml(document, EDIT_DEVICES_LIST, "auto", DEV_ICON_CLASS, offered);
   const rows = shownRows(maybeId(ACTION_ROWS_ID));
   presetEntries(document, list, rows);
   setChildren(maybeId(EDIT_DEVICES_VIEW), list);
   if (Array.isArray(source) && source.length > 0)
     setSlotButton(EDIT_DEVICES_SLOT, "完成", () => EditDevListSelectComplete());
-  EditAutomationShowChildrenDivsDiv(EDIT_DEVICES_VIEW, EDIT_DEVICES_TITLE, "", EDIT_DEVICES_SLOT);
+  EditAutomationShowChildrenDivsDiv(EDIT_DEVICES_VIEW, EDIT_DEVICES_TITLE, EDIT_DEVICES_SLOT);
 }
 
 /** The elements of one new row; a device with stored actions no decoder reads keeps its row as it is. */
@@ -153,7 +153,7 @@ function newRowElements(doc: Document, row: PlannedRow, old: Map<string, ShownRo
  * `EditDevListSelectComplete`: the rows of the ticked devices, in list order and numbered from 0,
  * composed while the old rows are still on the page and then put in their place; back to the main view.
  */
-export function EditDevListSelectComplete(_viewId?: unknown): void {
+export function EditDevListSelectComplete(): void {
   const list = maybeId(ACTION_ROWS_ID);
   if (!list) {
     console.error("[automation-edit] the main view has no DevicesListMainDiv; the re-pick is not shown");

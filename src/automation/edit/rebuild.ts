@@ -72,7 +72,7 @@ export function editRowElements(
     // Rebuilt rows are keyed by the device identifier; the lock has no checklist entry here (-1).
     return buildRow(doc, {
       kind: "lock",
-      n: row.group.device_id as unknown as number,
+      n: row.group.device_id,
       device: row.group,
       i: -1,
       password: "",
@@ -83,7 +83,7 @@ export function editRowElements(
   const stamp = stamps.get(shape);
   if (stamp) return stampRow(stamp, row.group, key, row.words, JSON.stringify(row.group));
   // Rows rebuilt from a stored automation are keyed by the device identifier.
-  const nodes = buildRow(doc, { kind: "device", n: key as unknown as number, device: row.group });
+  const nodes = buildRow(doc, { kind: "device", n: key, device: row.group });
   const container = nodes.find((n) => n.id === `devDiv${key}`) ?? nodes[nodes.length - 1];
   writeRowWords(doc, container, key, row.words);
   if (stamp === undefined) stamps.set(shape, takeStamp(nodes, key, row.words));

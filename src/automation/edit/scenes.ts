@@ -59,9 +59,9 @@ function shownSceneIds(): Set<string> {
  * `ShowEditSceneList`: the host's scene list as a checklist with the shown scenes ticked. Without any
  * scene the list reads "没有情景" and "完成" goes back to the main view unchanged.
  */
-export function ShowEditSceneList(_viewId?: unknown): void {
+export function ShowEditSceneList(): void {
   const scenes = automationLists.appData_sceneList ?? [];
-  const list = GetSceneList(document, SCENE_CHECKLIST, "", scenes);
+  const list = GetSceneList(document, SCENE_CHECKLIST, scenes);
   const shown = shownSceneIds();
   for (const box of Array.from(list.querySelectorAll<HTMLInputElement>("input[type=checkbox]"))) {
     try {
@@ -74,7 +74,7 @@ export function ShowEditSceneList(_viewId?: unknown): void {
   }
   setChildren(maybeId(SCENE_VIEW), list);
   setSlotButton(SCENE_SLOT, "完成", scenes.length > 0 ? EditSceneListSelectComplete : showEditMain);
-  EditAutomationShowChildrenDivsDiv(SCENE_VIEW, SCENE_VIEW_TITLE, "", SCENE_SLOT);
+  EditAutomationShowChildrenDivsDiv(SCENE_VIEW, SCENE_VIEW_TITLE, SCENE_SLOT);
 }
 
 /** `EditSceneListSelectComplete`: the ticked scenes, in checklist order, become the block's rows. */

@@ -27,7 +27,7 @@ function stopTap(): void {
  * (`lockPwd_` + device id); anything else, or cancel, unticks `InputDevId` + k and leaves the input
  * as it was. While the prompt is open the page is scrolled to the top.
  */
-export function ShowLockPwd000A3(fieldId: string, k: string | number, _unused?: unknown): void {
+export function ShowLockPwd000A3(fieldId: string, k: string | number): void {
   stopTap();
   askLockPassword((index, value) => {
     if (index === 1 && isLockPassword(value)) {

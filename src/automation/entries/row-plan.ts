@@ -15,6 +15,9 @@ export interface TickedDevice {
   lockPassword?: string;
 }
 
+/** The row key: the row index on the new page and at a re-pick, the `device_id` on a rebuilt row. */
+export type RowKey = string | number;
+
 export type PlannedRow =
   | {
       kind: "key";
@@ -26,14 +29,14 @@ export type PlannedRow =
     }
   | {
       kind: "lock";
-      n: number;
+      n: RowKey;
       device: Record<string, unknown>;
       i: number;
       password: string;
       /** The value a lock rebuilt from a stored automation was stored with. */
       stored?: string;
     }
-  | { kind: "device"; n: number; device: Record<string, unknown> };
+  | { kind: "device"; n: RowKey; device: Record<string, unknown> };
 
 /** The key records of a key label: a JSON list of records; anything else holds none. */
 export function labelKeys(text: string): Array<Record<string, unknown>> {

@@ -5,6 +5,7 @@
 import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-icons.ts";
 import { elIn, setChildren } from "../../kit/el.ts";
 import { fieldText } from "../entries/dom.ts";
+import type { RowKey } from "../entries/row-plan.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ function keyCell(doc: Document, key: Rec): HTMLElement {
  * `CreateInfraredStudyDevHtml`: appends the keys of one appliance to the companion page of row n, in
  * answer order, and chooses the row's stored key when it is among them and no key is chosen yet.
  */
-export function CreateInfraredStudyDevHtml(_device: Rec, n: number, keys: readonly Rec[] | null): void {
+export function CreateInfraredStudyDevHtml(n: RowKey, keys: readonly Rec[] | null): void {
   const container = document.getElementById(COMPANION_VIEW)?.querySelector(`[id="InfraredStudyUiID${n}"]`);
   const list = container?.querySelector(`[id="${KEYS_SECTION}"] ul`);
   if (!page || !list) return;

@@ -3,7 +3,7 @@
  * with the socket on, one learned key of the companion's appliances. The page asks for the appliances
  * (`jsGetInfraredChildDevices`) and then for the keys of each learned appliance, 500 ms times its
  * position in the whole appliance list; every key answer appends its keys. "完成" writes the row's value
- * list into `infraredStudyObjValueId` + row number.
+ * list into `infraredStudyObjValueId` + row key.
  */
 import { callHostWithError, errorText } from "../../bridge/host.ts";
 import { parseRecord } from "../../bridge/json-record.ts";
@@ -41,6 +41,7 @@ import {
   tokens,
   type Ticket,
 } from "./state.ts";
+import type { RowKey } from "../entries/row-plan.ts";
 import "../entries/checklists.css";
 
 type Rec = Record<string, unknown>;
@@ -48,7 +49,7 @@ type Rec = Record<string, unknown>;
 export const VALUE_FIELD = "infraredStudyObjValueId";
 
 /** `GetAirConditionList`: opens the companion page of action row n (the request for its appliances). */
-export function GetAirConditionList(device: Rec, n: number, singleChoice: unknown): void {
+export function GetAirConditionList(device: Rec, n: RowKey, singleChoice: unknown): void {
   irState._InfraredSearchFun = COMPANION_FLOW;
   autoState.scrollTopValue = GetScrollTop();
   showLoading("查询中..");
@@ -56,7 +57,6 @@ export function GetAirConditionList(device: Rec, n: number, singleChoice: unknow
   irState._infraredDevStudyCount = n;
   irState._isRadioStudyInfrared = !!singleChoice;
   const ticket = takeTicket(tokens.companion);
-  irState.companionTicket = ticket;
   const withdraw = sentRequests.companion.push(ticket);
   const result = callHostWithError(
     "jsGetInfraredChildDevices",
@@ -71,7 +71,7 @@ export function GetAirConditionList(device: Rec, n: number, singleChoice: unknow
 }
 
 /** `GetAirConditionDiv`: the tap on a companion's action row. */
-export function GetAirConditionDiv(device: Rec, n: number): void {
+export function GetAirConditionDiv(device: Rec, n: RowKey): void {
   GetAirConditionList(device, n, true);
 }
 
@@ -83,7 +83,7 @@ function socketCell(doc: Document, value: "off" | "on", label: string, checked: 
 }
 
 /** The companion page of `device` for row n; the key section waits with "查询中" (or says no key can come). */
-export function buildCompanionPage(doc: Document, device: Rec, n: number, waiting: boolean): HTMLElement {
+export function buildCompanionPage(doc: Document, device: Rec, n: RowKey, waiting: boolean): HTMLElement {
   const section = elIn(
     doc,
     "div",
@@ -132,7 +132,7 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
   const view = document.getElementById(COMPANION_VIEW);
   if (!view) return;
   setChildren(view, buildCompanionPage(document, device, n, requests.length > 0));
-  setSlotButton("EditBtnDiv", "完成", () => Select016213DevOperSure(device, n));
+  setSlotButton("EditBtnDiv", "完成", () => Select016213DevOperSure(n));
   AutomationShowChildrenDivsDiv(COMPANION_VIEW, fieldText(device, "device_name"), "DevSetDiv", "EditBtnDiv");
 
   const preset = companionPreset(document.getElementById(VALUE_FIELD + n)?.textContent ?? "");
@@ -143,7 +143,6 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
   }
   openCompanionKeys(requests.length, preset.keyIds);
   const pageTicket = moveTicket(ticket as Ticket);
-  irState.companionTicket = pageTicket;
   for (const request of requests) {
     setTimeout(() => {
       // The user has left the page (or opened another): its keys are no longer asked for.
@@ -178,7 +177,7 @@ export function showDetails016213Fun(): void {
 }
 
 /** `Select016213DevOperSure`: "完成" of the companion page; writes row n's value list and goes back. */
-export function Select016213DevOperSure(_device: Rec, n: number): void {
+export function Select016213DevOperSure(n: RowKey): void {
   const view = document.getElementById(COMPANION_VIEW);
   const keyRadio = view?.querySelector<HTMLInputElement>(`input[name="${KEY_GROUP}"]:checked`);
   const key = keyRadio ? parseRecordText(keyRadio.getAttribute("data-key")) : null;

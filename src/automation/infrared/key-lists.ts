@@ -8,7 +8,7 @@ import { automationDeviceIcoSrc, getDeviceIco } from "../../devices/automation-i
 import { setChildren, elIn } from "../../kit/el.ts";
 import { fieldText, parseRecordText } from "../entries/dom.ts";
 import { findEntryBox, inEntry } from "../entries/entry-find.ts";
-import { labelKeys } from "../entries/row-plan.ts";
+import { labelKeys, type RowKey } from "../entries/row-plan.ts";
 import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton, slotAction } from "../nav/views.ts";
 import { irState } from "./state.ts";
@@ -65,11 +65,11 @@ export function keyIcon(doc: Document, kind: KeyKind): HTMLImageElement {
 }
 
 /** The remote's own box in the device checklist (the number alone may also name a trigger's box). */
-const remoteBox = (device: Rec, n: number): HTMLInputElement | null =>
+const remoteBox = (device: Rec, n: RowKey): HTMLInputElement | null =>
   findEntryBox(document, n, fieldText(device, "device_id"));
 
 /** The remote's hidden key label on its checklist entry. */
-const keyLabel = (kind: KeyKind, device: Rec, n: number): HTMLElement | null =>
+const keyLabel = (kind: KeyKind, device: Rec, n: RowKey): HTMLElement | null =>
   inEntry(document, remoteBox(device, n), kind.labelPrefix + fieldText(device, "device_id"));
 
 /**
@@ -79,7 +79,7 @@ const keyLabel = (kind: KeyKind, device: Rec, n: number): HTMLElement | null =>
 export function buildKeyChecklist(
   doc: Document,
   kind: KeyKind,
-  n: number,
+  n: RowKey,
   keys: readonly Rec[] | null,
   earlier: readonly Rec[],
 ): HTMLUListElement {
@@ -106,7 +106,7 @@ export function buildKeyChecklist(
   return list;
 }
 
-function showChecklist(kind: KeyKind, device: Rec, n: number, complete: () => void): void {
+function showChecklist(kind: KeyKind, device: Rec, n: RowKey, complete: () => void): void {
   const view = document.getElementById(kind.checkView);
   if (!view) return;
   const earlier = labelKeys(keyLabel(kind, device, n)?.textContent ?? "");
@@ -118,12 +118,12 @@ function showChecklist(kind: KeyKind, device: Rec, n: number, complete: () => vo
 }
 
 /** `GetInfraredStudyDevHtml`: the learned-key checklist of the remote at list position n. */
-export function GetInfraredStudyDevHtml(device: Rec, n: number): void {
+export function GetInfraredStudyDevHtml(device: Rec, n: RowKey): void {
   showChecklist(LEARNED, device, n, () => SelectInfraredStudyChildComplete(device, n));
 }
 
 /** `GetInfraredCommonDevHtml`: the code-library key checklist of the remote at list position n. */
-export function GetInfraredCommonDevHtml(device: Rec, n: number): void {
+export function GetInfraredCommonDevHtml(device: Rec, n: RowKey): void {
   showChecklist(LIBRARY, device, n, () => SelectInfraredCommonChildComplete(device, n));
 }
 
@@ -141,7 +141,7 @@ export function tickedKeys(list: Element | null): Rec[] {
 /** The header action that the open key checklist replaced (the re-pick list's "完成" on the edit page). */
 let replacedDone: (() => void) | undefined;
 
-function completeChecklist(kind: KeyKind, device: Rec, n: number): void {
+function completeChecklist(kind: KeyKind, device: Rec, n: RowKey): void {
   const view = document.getElementById(kind.checkView);
   const keys = tickedKeys(view?.querySelector(`[id="${kind.listPrefix}${n}"]`) ?? null);
   if (keys.length === 0) {
@@ -159,11 +159,11 @@ function completeChecklist(kind: KeyKind, device: Rec, n: number): void {
 }
 
 /** `SelectInfraredStudyChildComplete`: "完成" of the learned-key checklist. */
-export function SelectInfraredStudyChildComplete(device: Rec, n: number): void {
+export function SelectInfraredStudyChildComplete(device: Rec, n: RowKey): void {
   completeChecklist(LEARNED, device, n);
 }
 
 /** `SelectInfraredCommonChildComplete`: "完成" of the code-library key checklist. */
-export function SelectInfraredCommonChildComplete(device: Rec, n: number): void {
+export function SelectInfraredCommonChildComplete(device: Rec, n: RowKey): void {
   completeChecklist(LIBRARY, device, n);
 }

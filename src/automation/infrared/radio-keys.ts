@@ -12,6 +12,7 @@ import { elIn, fieldText as nodeText, maybeId, setChildren } from "../../kit/el.
 import { fieldText, parseRecordText } from "../entries/dom.ts";
 import { LEARNED, LIBRARY, NO_LIST, keyIcon, type KeyKind } from "./key-lists.ts";
 import { autoState } from "../nav/state.ts";
+import type { RowKey } from "../entries/row-plan.ts";
 import { AutomationShowChildrenDivsDiv } from "../nav/views.ts";
 
 type Rec = Record<string, unknown>;
@@ -23,7 +24,7 @@ export interface RadioVariant {
   jsonPrefix: string;
   /** Where the list opens: the top, or the rows' offset. */
   scroll: "top" | "rows";
-  complete: (jsonId: string, n: number) => void;
+  complete: (jsonId: string, n: RowKey) => void;
 }
 
 export const LEARNED_RADIO: RadioVariant = {
@@ -41,7 +42,7 @@ export const LIBRARY_RADIO: RadioVariant = {
 };
 
 /** The identifier of the key that row n holds now, or null. */
-export function rowKeyId(kind: KeyKind, n: number): string | null {
+export function rowKeyId(kind: KeyKind, n: RowKey): string | null {
   const key = parseRecordText(maybeId(kind.field + n)?.textContent ?? "");
   return key ? fieldText(key, kind.idKey) : null;
 }
@@ -56,7 +57,7 @@ function markChoice(item: Element, selected: boolean): void {
 export function buildKeyRadioList(
   doc: Document,
   variant: RadioVariant,
-  n: number,
+  n: RowKey,
   keys: readonly Rec[] | null,
   current: string | null,
   pick: (jsonId: string) => void,
@@ -102,7 +103,7 @@ export function buildKeyRadioList(
   return list;
 }
 
-function showRadioList(variant: RadioVariant, device: Rec, n: number): void {
+function showRadioList(variant: RadioVariant, device: Rec, n: RowKey): void {
   const { kind } = variant;
   autoState.scrollTopValue = GetScrollTop();
   const view = maybeId(kind.radioView);
@@ -119,16 +120,16 @@ function showRadioList(variant: RadioVariant, device: Rec, n: number): void {
 }
 
 /** `GetInfraredStudyRadioHtml`: the learned keys of row n's remote, the row's key marked; opens at the top. */
-export function GetInfraredStudyRadioHtml(device: Rec, n: number): void {
+export function GetInfraredStudyRadioHtml(device: Rec, n: RowKey): void {
   showRadioList(LEARNED_RADIO, device, n);
 }
 
 /** `GetInfraredCommonRadioHtml`: the library keys of row n's remote, the row's key marked; opens at the rows' offset. */
-export function GetInfraredCommonRadioHtml(device: Rec, n: number): void {
+export function GetInfraredCommonRadioHtml(device: Rec, n: RowKey): void {
   showRadioList(LIBRARY_RADIO, device, n);
 }
 
-function completeRadio(kind: KeyKind, jsonId: string, n: number): void {
+function completeRadio(kind: KeyKind, jsonId: string, n: RowKey): void {
   const key = parseRecordText(nodeText(maybeId(jsonId)));
   if (key) {
     const field = maybeId(kind.field + n);
@@ -141,11 +142,11 @@ function completeRadio(kind: KeyKind, jsonId: string, n: number): void {
 }
 
 /** `SelectInfraredStudyChildRadioComplete`: the tapped learned key becomes row n's key. */
-export function SelectInfraredStudyChildRadioComplete(jsonId: string, n: number): void {
+export function SelectInfraredStudyChildRadioComplete(jsonId: string, n: RowKey): void {
   completeRadio(LEARNED, jsonId, n);
 }
 
 /** `SelectInfraredCommonChildRadioComplete`: the tapped library key becomes row n's key. */
-export function SelectInfraredCommonChildRadioComplete(jsonId: string, n: number): void {
+export function SelectInfraredCommonChildRadioComplete(jsonId: string, n: RowKey): void {
   completeRadio(LIBRARY, jsonId, n);
 }

@@ -31,6 +31,7 @@ import {
   tokens,
   type Ticket,
 } from "./state.ts";
+import type { RowKey } from "../entries/row-plan.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ function readAnswer(text: string, samples: () => object[]): { keys: Rec[] | null
 }
 
 /** `GetInfraredDevStudyKeyList`: asks for the learned keys of remote `device` (list position or row n). */
-export function GetInfraredDevStudyKeyList(device: Rec, n: number, singleChoice: unknown): void {
+export function GetInfraredDevStudyKeyList(device: Rec, n: RowKey, singleChoice: unknown): void {
   autoState.scrollTopValue = GetScrollTop();
   showLoading(QUERYING_TEXT);
   irState._infraredDevStudyObj = device;
@@ -71,7 +72,6 @@ export function GetInfraredDevStudyKeyList(device: Rec, n: number, singleChoice:
   irState._InfraredSearchFun = "";
   irState.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.study);
-  irState.studyTicket = ticket;
   const withdraw = sentRequests.study.push({ companion: false, ticket });
   const outcome = callHost("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-else-android");
   if (outcome === "sent") return;
@@ -93,7 +93,7 @@ export function studyAnswer(text: string, ticket: Ticket | null): void {
     const keys = answer?.keys ?? [];
     if (text !== "" && !keysOf(keys, "type_id", irState.companionTypes)) return;
     irState.appData_infraredStudyDevList = keys;
-    CreateInfraredStudyDevHtml(irState._infraredDevStudyObj ?? {}, irState._infraredDevStudyCount, keys);
+    CreateInfraredStudyDevHtml(irState._infraredDevStudyCount, keys);
     return;
   }
   if (!answer) return;
@@ -120,7 +120,7 @@ export function jsRespondsGetInfraredDevStudyKeyList(text?: string | null): void
 }
 
 /** `GetInfraredDevCommonKeyList`: asks for the keys of code-library remote `device`. */
-export function GetInfraredDevCommonKeyList(device: Rec, n: number, singleChoice: unknown): void {
+export function GetInfraredDevCommonKeyList(device: Rec, n: RowKey, singleChoice: unknown): void {
   autoState.scrollTopValue = GetScrollTop();
   showLoading(QUERYING_TEXT);
   irState._infraredDevCommonObj = device;
@@ -128,7 +128,6 @@ export function GetInfraredDevCommonKeyList(device: Rec, n: number, singleChoice
   irState._isRadioCommonInfrared = !!singleChoice;
   irState.commonIds = libraryIds(idOf(device));
   const ticket = takeTicket(tokens.common);
-  irState.commonTicket = ticket;
   const withdraw = sentRequests.common.push(ticket);
   const outcome = callHost("jsGetInfraredDevCommonKeyList", commonKeyArg(idOf(device)), "ios-else-android");
   if (outcome === "sent") return;

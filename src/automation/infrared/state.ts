@@ -12,6 +12,7 @@
  */
 import { AnswerQueue } from "../../bridge/answer-queue.ts";
 import { RequestTokens } from "../../bridge/responders.ts";
+import type { RowKey } from "../entries/row-plan.ts";
 import { shownView } from "../nav/views.ts";
 
 type Rec = Record<string, unknown>;
@@ -61,21 +62,17 @@ export interface InfraredState {
   appData_infraredStudyDevList: Rec[] | null;
   /** The learned-key family (learned lists and the companion): device, number, single-choice mode. */
   _infraredDevStudyObj: Rec | null;
-  _infraredDevStudyCount: number;
+  _infraredDevStudyCount: RowKey;
   _isRadioStudyInfrared: boolean;
   _InfraredSearchFun: string;
-  studyTicket: Ticket | null;
   /** The remote (`type_id`) the outstanding learned-key request asked for. */
   studyTypeId: string | undefined;
   appData_infraredCommonDevList: Rec[] | null;
   _infraredDevCommonObj: Rec | null;
-  _infraredDevCommonCount: number;
+  _infraredDevCommonCount: RowKey;
   _isRadioCommonInfrared: boolean;
-  commonTicket: Ticket | null;
   /** The library ids the outstanding code-library request asked for. */
   commonIds: Readonly<Record<string, string | undefined>>;
-  /** The companion request, then (once drawn) its page. */
-  companionTicket: Ticket | null;
   /** The remotes whose keys the companion page asked for. */
   companionTypes: ReadonlySet<string>;
 }
@@ -87,15 +84,12 @@ function initial(): InfraredState {
     _infraredDevStudyCount: 0,
     _isRadioStudyInfrared: false,
     _InfraredSearchFun: "",
-    studyTicket: null,
     studyTypeId: undefined,
     appData_infraredCommonDevList: null,
     _infraredDevCommonObj: null,
     _infraredDevCommonCount: 0,
     _isRadioCommonInfrared: false,
-    commonTicket: null,
     commonIds: {},
-    companionTicket: null,
     companionTypes: new Set(),
   };
 }

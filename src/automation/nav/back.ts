@@ -71,7 +71,7 @@ export function AutomationReturn(): void {
 
 /** The re-pick list of action devices, with its own "完成" back in the header slot. */
 function showEditDeviceList(completeRepick: () => void): void {
-  EditAutomationShowChildrenDivsDiv(EDIT_DEVICE_LIST.view, EDIT_DEVICE_LIST.title, "", EDIT_DEVICE_LIST.slot);
+  EditAutomationShowChildrenDivsDiv(EDIT_DEVICE_LIST.view, EDIT_DEVICE_LIST.title, EDIT_DEVICE_LIST.slot);
   setSlotButton(EDIT_DEVICE_LIST.slot, "完成", completeRepick);
 }
 
@@ -92,7 +92,7 @@ export function EditReturn(completeRepick: () => void): void {
       leaveToApp();
       return;
     case "edit-show":
-      EditAutomationShowChildrenDivsDiv(plan.to.view, plan.to.title, "", plan.to.slot);
+      EditAutomationShowChildrenDivsDiv(plan.to.view, plan.to.title, plan.to.slot);
       return;
     case "edit-main":
       showEditMain();

@@ -18,7 +18,6 @@ export const KIND_TITLES = {
 
 /** The markers that full-page panels and key lists pass in place of a back target. */
 export const MARKERS = ["DevSetDiv", "InfraredSet1", "DevComplete", "InfraredSet1Complete"] as const;
-export type Marker = (typeof MARKERS)[number];
 
 /** A view with its title, header slot and the back target it leaves behind. */
 export interface Destination {

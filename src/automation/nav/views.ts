@@ -131,12 +131,7 @@ export function AutomationShowChildrenDivsDiv(view: string, title: string, back:
     return;
   }
   if (plan.kind === "edit-device-list") {
-    EditAutomationShowChildrenDivsDiv(
-      EDIT_DEVICE_LIST.view,
-      EDIT_DEVICE_LIST.title,
-      "",
-      EDIT_DEVICE_LIST.slot,
-    );
+    EditAutomationShowChildrenDivsDiv(EDIT_DEVICE_LIST.view, EDIT_DEVICE_LIST.title, EDIT_DEVICE_LIST.slot);
     return;
   }
   autoState.returnUrl = plan.returnUrl;
@@ -150,12 +145,7 @@ export function AutomationShowChildrenDivsDiv(view: string, title: string, back:
  * The edit page's view switch. An edit main view also shows the delete button and comes back at the
  * list position saved when it was left; any other view saves that position and opens at the top.
  */
-export function EditAutomationShowChildrenDivsDiv(
-  view: string,
-  title: string,
-  _unused: unknown,
-  slot: string,
-): void {
+export function EditAutomationShowChildrenDivsDiv(view: string, title: string, slot: string): void {
   const main = EDIT_MAIN_VIEWS.includes(view);
   if (!main) autoState.scrollTopValue = GetScrollTop();
   showOnlyView(view);
@@ -176,5 +166,5 @@ export function showEditMain(): void {
     showSlot("");
     return;
   }
-  EditAutomationShowChildrenDivsDiv(s.editMainPageDivID, s.editMainMenuTitle, "", s.editMainPageBtnDivDiv);
+  EditAutomationShowChildrenDivsDiv(s.editMainPageDivID, s.editMainMenuTitle, s.editMainPageBtnDivDiv);
 }

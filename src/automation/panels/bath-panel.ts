@@ -48,7 +48,7 @@ export interface BathSteps {
   complete(id: string): void;
 }
 
-/** The steps of `panel`; its kind's module exports them under their own names. */
+/** The steps of `panel`; its kind's module exports the row block and the opener under their own names. */
 export function bathSteps(panel: BathPanelKind): BathSteps {
   const { kind, view } = panel;
   const steps: BathSteps = {

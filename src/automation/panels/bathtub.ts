@@ -1,7 +1,7 @@
 /**
  * The bathtub of an automation: its action row's value block (`GetBathtuHtml`) and its full-page panel
  * (`SetBathtu`) with power, inlet water temperature 25 to 48 ℃, switch-off timer 15 to 60 min, eight
- * function toggles that change one flag each, and seven light colours. Only `BathtubComplete` writes
+ * function toggles that change one flag each, and seven light colours. Only the panel's "完成" writes
  * the row, whatever the power.
  */
 import { BATHTUB_NEW_ROW } from "../../codec/row-fields.ts";
@@ -23,13 +23,5 @@ const STEPS = bathSteps(BATHTUB_PANEL);
 
 /** `GetBathtuHtml`: the value block of a row, from an earlier row of the device when there is one. */
 export const GetBathtuHtml: RowValueBuilder = STEPS.row;
-/** `GetBathtubModelHtml`: the toggles, each lit when its row flag is "01". */
-export const GetBathtubModelHtml = STEPS.toggles;
-/** `BathtubColorSelect`: a tap on colour tile `index`. */
-export const BathtubColorSelect = STEPS.colourSelect;
-/** `GetBathtubColorHtml`: the chosen colour's holder and the tiles, the row's colour marked. */
-export const GetBathtubColorHtml = STEPS.colours;
 /** `SetBathtu`: draws and shows the panel of the row's device. */
 export const SetBathtu = STEPS.open;
-/** `BathtubComplete`: writes every field of the row, its look by the power, then returns. */
-export const BathtubComplete = STEPS.complete;

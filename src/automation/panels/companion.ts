@@ -8,6 +8,6 @@ import type { DeviceRecord, RowKey } from "./panel-registry.ts";
 
 /** The row tap of a companion: its page, started from the row's current list. */
 export function openCompanion(device: DeviceRecord, rowKey: RowKey): void {
-  // a checklist row's key is its row index; the page names the row's field by it as given
-  GetAirConditionDiv({ ...device }, rowKey as number);
+  // the page names the row's value field by the row key as given (row index or device id)
+  GetAirConditionDiv({ ...device }, rowKey);
 }

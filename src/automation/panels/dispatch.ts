@@ -19,10 +19,8 @@ export const LEARNED_ZONE = "it_subdev_0";
 export function AutpmationSetDevValue(device: DeviceRecord, rowKey: RowKey): void {
   autoState.scrollTopValue = GetScrollTop();
   if (recText(device, "device_type") === INFRARED_SUBDEVICE) {
-    // key rows are always keyed by their row index
-    const n = rowKey as number;
-    if (recText(device, "zone_id") === LEARNED_ZONE) GetInfraredDevStudyKeyList({ ...device }, n, true);
-    else GetInfraredDevCommonKeyList({ ...device }, n, true);
+    if (recText(device, "zone_id") === LEARNED_ZONE) GetInfraredDevStudyKeyList({ ...device }, rowKey, true);
+    else GetInfraredDevCommonKeyList({ ...device }, rowKey, true);
     return;
   }
   actionKind(dispatchKey(device))?.open?.(device, rowKey);

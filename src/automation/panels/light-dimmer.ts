@@ -63,7 +63,7 @@ export function SetBrightnessLight(
   _unused: unknown,
   d: string,
 ): void {
-  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, mode, n, prefix, null, d));
+  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, mode, n, prefix, d));
 }
 
 /** `InitVerticalRange`: draws the slider pop-over of device d (row key n) into the parent. */
@@ -73,7 +73,6 @@ export function InitVerticalRange(
   mode: LightMode,
   n: RowKey,
   prefix: string,
-  _unused: unknown,
   d: string,
 ): void {
   const target = sliderTarget(mode, prefix, d);
@@ -165,15 +164,15 @@ export function ShowBrightnessLightSet(n: RowKey, d: string, mode: LightMode): v
  * `LightColorTempSet`: the colour-temperature pop-over of a cct lamp (the record read from
  * `inputId` + n when not given); its close is `ExitDevSet` with the row key.
  */
-export function LightColorTempSet(record: DeviceRecord | null | undefined, n: RowKey, _type?: unknown): void {
+export function LightColorTempSet(record: DeviceRecord | null | undefined, n: RowKey): void {
   const device = record ?? recordAt(n);
   const d = device ? recText(device, "device_id") : "";
-  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, CT_TITLE, n, "colorTemp", null, d));
+  openAutomationPopOver(n, () => InitVerticalRange(LAMP_FILL, PANEL, CT_TITLE, n, "colorTemp", d));
 }
 
 /** `ShowColorTemperatureLightSet`: closes the open pop-over and opens the colour-temperature one. */
 export function ShowColorTemperatureLightSet(n: RowKey, d: string): void {
   if (!ExitDevSet(n)) return;
   const record = maybeId(fieldId(F.inputId, n)) ? recordAt(n) : recordAt(d);
-  LightColorTempSet(record, n, d);
+  LightColorTempSet(record, n);
 }

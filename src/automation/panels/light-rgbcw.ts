@@ -23,15 +23,18 @@ export const CT_STRIP = "RangeValue_ColorTemp";
 const rowNode = (field: typeof F.ColorValue | typeof F.colorTemp | typeof F.colortempShow, d: string) =>
   maybeId(fieldId(field, d));
 
-/** `GetBrightnessLightHtml_rgbcw`: opens the pop-over in `mode`; its close is `ExitDevSet` (device_id). */
+/**
+ * `GetBrightnessLightHtml_rgbcw`: opens the pop-over in `mode`; its close is `ExitDevSet` (device_id).
+ * The pop-over always writes `RangeValue`, whatever field prefix the row's opener passes.
+ */
 export function GetBrightnessLightHtml_rgbcw(
   mode: boolean | string,
   n: RowKey,
-  prefix: string,
+  _prefix: string,
   _unused: unknown,
   d: string,
 ): void {
-  openAutomationPopOver(d, () => InitVerticalRange_rgbcw(LAMP_FILL, PANEL, mode, n, prefix, null, d));
+  openAutomationPopOver(d, () => InitVerticalRange_rgbcw(LAMP_FILL, PANEL, mode, n, d));
 }
 
 /** `InitVerticalRange_rgbcw`: draws the pop-over of device d (row key n) in `mode` into the parent. */
@@ -40,8 +43,6 @@ export function InitVerticalRange_rgbcw(
   parentId: string,
   mode: boolean | string,
   n: RowKey,
-  _prefix: string,
-  _unused: unknown,
   d: string,
 ): void {
   const colourMode = mode !== RGBCW_CT_MODE;
@@ -97,12 +98,12 @@ export function InitVerticalRange_rgbcw(
 }
 
 /** `ShowColorTemperatureLightSet_rgbcw_auto`: writes the wheel's colour, reopens in colour-temperature mode. */
-export function ShowColorTemperatureLightSet_rgbcw_auto(n: RowKey, d: string, _unused?: unknown): void {
+export function ShowColorTemperatureLightSet_rgbcw_auto(n: RowKey, d: string): void {
   if (!ExitDevSet(d)) return;
   GetBrightnessLightHtml_rgbcw(RGBCW_CT_MODE, n, "RangeValue", null, d);
 }
 
 /** `colorShow_auto`: redraws the open pop-over in colour mode; it stays open. */
-export function colorShow_auto(n: RowKey, d: string, _unused?: unknown): void {
-  InitVerticalRange_rgbcw(LAMP_FILL, PANEL, true, n, "RangeValue", null, d);
+export function colorShow_auto(n: RowKey, d: string): void {
+  InitVerticalRange_rgbcw(LAMP_FILL, PANEL, true, n, d);
 }

@@ -1,7 +1,7 @@
 /**
  * The steam room of an automation: its action row's value block (`GetBathroomHtml`) and its full-page
  * panel (`SetBathroom`) with power, temperature 25 to 48 ℃ ("进水温度"), switch-off timer 15 to 60 min,
- * four function toggles (蒸汽, 送风, 照明, 消毒) and seven light colours. Only `BathroomComplete` writes
+ * four function toggles (蒸汽, 送风, 照明, 消毒) and seven light colours. Only the panel's "完成" writes
  * the row, whatever the power.
  */
 import { STEAM_ROOM_NEW_ROW } from "../../codec/row-fields.ts";
@@ -23,13 +23,5 @@ const STEPS = bathSteps(STEAM_ROOM_PANEL);
 
 /** `GetBathroomHtml`: the value block of a row, from an earlier row of the device when there is one. */
 export const GetBathroomHtml: RowValueBuilder = STEPS.row;
-/** `GetBathroomModelHtml`: the toggles, each lit when its row flag is "01". */
-export const GetBathroomModelHtml = STEPS.toggles;
-/** `BathroomColorSelect`: a tap on colour tile `index`. */
-export const BathroomColorSelect = STEPS.colourSelect;
-/** `GetBathroomColorHtml`: the chosen colour's holder and the tiles, the row's colour marked. */
-export const GetBathroomColorHtml = STEPS.colours;
 /** `SetBathroom`: draws and shows the panel of the row's device. */
 export const SetBathroom = STEPS.open;
-/** `BathroomComplete`: writes every field of the row, its look by the power, then returns. */
-export const BathroomComplete = STEPS.complete;

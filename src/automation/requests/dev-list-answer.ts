@@ -1,10 +1,10 @@
 /**
- * The device-list answer of the automation pages, read into the lists of its kind. Pure: text in, lists
- * out; the kinds are filled from the catalog, nothing else in a record changes.
+ * The device-list answer of the automation pages, read into the lists of its kind. Pure: answer record
+ * in, lists out; the kinds are filled from the catalog, nothing else in a record changes.
  */
 import type { DeviceRecord } from "../../devices/device-record.ts";
 import { fillOneDeviceKind } from "../../devices/kind.ts";
-import { foldWhiteSpace, parseAnswerRecord, recordsOf } from "./answer-text.ts";
+import { recordsOf } from "./answer-text.ts";
 import { DEV_LIST_KINDS, isDevListKind } from "./kinds.ts";
 
 /** A scene an automation can run, as the host lists it in `scene_list`. */
@@ -28,13 +28,4 @@ export function listsOfAnswer(answer: Record<string, unknown>, kind: string): De
   for (const device of devices) fillOneDeviceKind(device);
   const withScenes = isDevListKind(kind) && DEV_LIST_KINDS[kind].withScenes;
   return { devices, scenes: withScenes ? (recordsOf(answer, "scene_list") as SceneRef[]) : null };
-}
-
-/**
- * The lists of a host answer text, its white space folded first; null when the text is not a JSON
- * record (the lists then keep what they held).
- */
-export function readDevListAnswer(text: string, kind: string): DevListLists | null {
-  const answer = parseAnswerRecord(foldWhiteSpace(text));
-  return answer ? listsOfAnswer(answer, kind) : null;
 }

@@ -47,11 +47,6 @@ export function requireDeviceList(required: boolean): void {
 
 export const LIST_FAILED_TOAST = "操作失败！";
 
-/** The kind, continuation and argument of the list request now waiting for its answer, if any. */
-export function outstandingDevList(): Readonly<ListRequest> | null {
-  return sent.live();
-}
-
 /**
  * Asks the host for a device list of `kind` ("auto", "controlled" or "sensor"); `continuation` runs with
  * `arg` when the list has arrived. No loading indicator. Returns false when nothing was asked: another

@@ -43,22 +43,6 @@ export function registerMusicPanels(builders: MusicPanels): void {
   Object.assign(panels, builders);
 }
 
-export interface MusicState {
-  /** The songs of the last answer, and the wise host whose panel is open. */
-  appData_musicList: MusicItem[];
-  _musicObjDev: DeviceRecord | null;
-  /** The music scenes of the last answer, and the sbk host whose panel is open. */
-  appData_musicSceneList: MusicItem[];
-  _musicScene: DeviceRecord | null;
-}
-
-export const musicState: MusicState = {
-  appData_musicList: [],
-  _musicObjDev: null,
-  appData_musicSceneList: [],
-  _musicScene: null,
-};
-
 /** The devices whose list was asked for and not yet answered, per host kind, oldest first. */
 const sent: Record<"wise" | "sbk", AnswerQueue<DeviceRecord>> = {
   wise: new AnswerQueue(),
@@ -76,34 +60,25 @@ function ask(kind: "wise" | "sbk", op: string, device: DeviceRecord): void {
   else console.error(`${LOG} ${op} has no host form on this platform; nothing asked`);
 }
 
-function fill(
-  text: string,
-  device: DeviceRecord | null,
-  ids: MusicListIds,
-  sample: () => MusicItem[],
-): MusicItem[] | null {
-  const raw = text;
-  if (raw === "") hideLoading();
-  else if (!ReturnResult(foldWhiteSpace(raw))) return null;
-  const reading = readMusicAnswer(raw, sample);
+function fill(text: string, device: DeviceRecord, ids: MusicListIds, sample: () => MusicItem[]): void {
+  if (text === "") hideLoading();
+  else if (!ReturnResult(foldWhiteSpace(text))) return;
+  const reading = readMusicAnswer(text, sample);
   if (!reading) {
     console.error(`${LOG} the music answer is not a JSON record; the list stays as it is`);
-    return null;
+    return;
   }
-  if (device) fillMusicList(ids, String(device.device_id ?? ""), reading.items);
+  fillMusicList(ids, String(device.device_id ?? ""), reading.items);
   ScrollTop(0);
-  return reading.items ?? [];
 }
 
 const textOf = (text: unknown): string => (text === undefined || text === null ? "" : String(text));
 
-/** What each music host asks, where its answer goes and which state keeps its device and items. */
+/** What each music host asks and where its answer goes. */
 interface MusicHost {
   readonly op: string;
   readonly ids: MusicListIds;
   readonly sample: () => MusicItem[];
-  readonly device: "_musicObjDev" | "_musicScene";
-  readonly items: "appData_musicList" | "appData_musicSceneList";
 }
 
 const HOSTS: Record<"wise" | "sbk", MusicHost> = {
@@ -111,24 +86,18 @@ const HOSTS: Record<"wise" | "sbk", MusicHost> = {
     op: "jsGetMusicList",
     ids: SONG_LIST_IDS,
     sample: GetAutomationMusicListSimulateData,
-    device: "_musicObjDev",
-    items: "appData_musicList",
   },
   sbk: {
     op: "jsGetMusicSceneList",
     ids: MUSIC_SCENE_LIST_IDS,
     sample: GetAutomationMusicSceneListSimulateData,
-    device: "_musicScene",
-    items: "appData_musicSceneList",
   },
 };
 
-/** Keeps the device, draws its panel, then asks its host for the list. */
+/** Draws the device's panel, then asks its host for the list. */
 function openAndAsk(kind: "wise" | "sbk", device: DeviceRecord): void {
-  const host = HOSTS[kind];
-  musicState[host.device] = device;
   panels[kind]?.(device);
-  ask(kind, host.op, device);
+  ask(kind, HOSTS[kind].op, device);
 }
 
 /** The answer of the oldest request not yet answered; dropped when it was abandoned or none waits. */
@@ -141,12 +110,10 @@ function takeAnswer(kind: "wise" | "sbk", text?: string | null): void {
   answerFor(kind, device, textOf(text));
 }
 
-/** Fills the panel's list from the answer and keeps its items; an answer for a panel left is dropped. */
+/** Fills the panel's list from the answer; an answer for a panel left is dropped. */
 function answerFor(kind: "wise" | "sbk", device: DeviceRecord, text: string): void {
   const host = HOSTS[kind];
-  if (!panelStillOpen(kind, device)) return;
-  const items = fill(text, device, host.ids, host.sample);
-  if (items) musicState[host.items] = items;
+  if (panelStillOpen(kind, device)) fill(text, device, host.ids, host.sample);
 }
 
 /** `GetMusicList`: the panel of a wise host, then its songs. */

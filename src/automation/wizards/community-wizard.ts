@@ -75,7 +75,7 @@ function askForLists(): void {
  * must have been picked), then page 2 shows the recap and the two checklists, nothing ticked. An answer
  * that comes after the user left page 1 builds nothing.
  */
-export function CommunityAutomationHtml2(_arg?: unknown): void {
+export function CommunityAutomationHtml2(): void {
   if (shownView() !== FIRST.view) {
     console.warn("[automation-wizard] the list arrived after page 1 was left; page 2 is not built");
     return;
@@ -91,9 +91,9 @@ export function CommunityAutomationHtml2(_arg?: unknown): void {
     triggerRow("满足", "communityCondition2", choice.event ?? ""),
     triggerRow("时间", "communityAutoTime2", choice.window ?? ""),
     heading("选择你要执行的情景"),
-    GetSceneList(document, COMMUNITY_SCENE_LIST, ""),
+    GetSceneList(document, COMMUNITY_SCENE_LIST),
     heading("选择你要执行的设备"),
-    GetDevCheckboxListHtml(document, COMMUNITY_DEV_LIST, "auto", DEV_ICON_CLASS, ""),
+    GetDevCheckboxListHtml(document, COMMUNITY_DEV_LIST, "auto", DEV_ICON_CLASS),
   ]);
 }
 

@@ -64,7 +64,6 @@ export function buildTriggerPage(flow: TriggerFlow): void {
       flow.triggerList,
       flow.wizard.listKind,
       flow.iconClass,
-      "",
       flow.triggerSource(),
     ),
   ]);
@@ -125,9 +124,9 @@ export function buildListsPage(flow: TriggerFlow): void {
     ...summary.rows,
     triggerRow("时间", flow.recapTime, window ?? ""),
     heading("选择你要执行的情景"),
-    GetSceneList(document, flow.sceneList, ""),
+    GetSceneList(document, flow.sceneList),
     heading("选择你要执行的设备"),
-    GetDevCheckboxListHtml(document, flow.devList, "auto", DEV_ICON_CLASS, ""),
+    GetDevCheckboxListHtml(document, flow.devList, "auto", DEV_ICON_CLASS),
   ]);
 }
 

@@ -1,7 +1,7 @@
 /**
  * `GetDevControlledStep2ValueHtml`: the condition summary rows of the device-controlled wizard, made
  * from the state choosers of the blocks of page 2 at the moment of the step, and the condition text
- * its default name is made of (`conditionDevListStr`).
+ * its default name is made of.
  */
 import { deviceChooser } from "./device-choosers.ts";
 import { deviceConditionText, isClosedCondition, readDeviceChooser } from "./device-conditions.ts";
@@ -17,25 +17,15 @@ export const DEVICE_BLOCK: BlockClasses = {
 export const ROW_ON = { row: "YesSelectBackgroundColorGray", icon: "YesDevSelectBackgroundColorGray" };
 export const ROW_OFF = { row: "NoSelectBackgroundColorGray", icon: "NoDevSelectBackgroundColorGray" };
 
-let conditionDevListStr = "";
-
-/** `conditionDevListStr`: the condition lines of the last summary made ("客厅灯：打开；"). */
-export function deviceConditionLines(): string {
-  return conditionDevListStr;
-}
-
 /**
  * The rows of all device blocks of the view `viewId`, in page order, each with its condition, and the
  * condition lines. A device whose chooser gives nothing (no chooser, nothing selected) refuses with
  * "请设置" and its name; then no row of this run is made.
  */
 export function GetDevControlledStep2ValueHtml(viewId: string): Summary {
-  conditionDevListStr = "";
-  const summary = summarizeBlocks(viewId, DEVICE_BLOCK, (record) => {
+  return summarizeBlocks(viewId, DEVICE_BLOCK, (record) => {
     const reading = readDeviceChooser(record);
     const text = deviceConditionText(deviceChooser(record), reading);
     return text === "" ? null : { text, classes: isClosedCondition(reading) ? ROW_OFF : ROW_ON };
   });
-  if ("conditions" in summary) conditionDevListStr = summary.conditions;
-  return summary;
 }

@@ -64,7 +64,7 @@ export function lastPageBody(
     heading("执行条件"),
     ...triggerRows,
     GetSelectSceneHtml(document, sceneListId),
-    GetSelectDevHtml(document, devListId, ""),
+    GetSelectDevHtml(document, devListId),
   ];
 }
 

@@ -1,7 +1,7 @@
 /**
  * `GetSensorAutomationStep2ValueHtml`: the condition summary rows of the sensor wizard, made from the
  * condition choosers of the sensor blocks of page 2 at the moment of the step, and the condition text
- * its default name is made of (`conditionSensorDevListStr`).
+ * its default name is made of.
  */
 import { summarizeBlocks, type BlockClasses, type Summary } from "./device-sensor-parts.ts";
 import { sensorChooser } from "./sensor-choosers.ts";
@@ -17,25 +17,15 @@ export const SENSOR_BLOCK: BlockClasses = {
 
 const SENSOR_ROW = { row: "YesSelectBackgroundColorGray", icon: SENSOR_ICON_CLASS };
 
-let conditionSensorDevListStr = "";
-
-/** `conditionSensorDevListStr`: the condition lines of the last summary made ("门磁：检测到开门时；"). */
-export function sensorConditionLines(): string {
-  return conditionSensorDevListStr;
-}
-
 /**
  * The rows of all sensor blocks of the view `viewId`, in page order, and the condition lines. A sensor
  * without a condition (no chooser, every metric unticked, a threshold without its number) refuses with
  * "请设置" and its name; then no row of this run is made.
  */
 export function GetSensorAutomationStep2ValueHtml(viewId: string): Summary {
-  conditionSensorDevListStr = "";
-  const summary = summarizeBlocks(viewId, SENSOR_BLOCK, (record) => {
+  return summarizeBlocks(viewId, SENSOR_BLOCK, (record) => {
     const chooser = sensorChooser(record);
     const text = readSensorCondition(record, chooser);
     return isUsableCondition(chooser, text) ? { text, classes: SENSOR_ROW } : null;
   });
-  if ("conditions" in summary) conditionSensorDevListStr = summary.conditions;
-  return summary;
 }

@@ -83,7 +83,7 @@ function askForLists(): void {
  * record came with the answer), then page 2 shows the recap and the two checklists, nothing ticked.
  * An answer that comes after the user left page 1 builds nothing.
  */
-export function CreateTimeAutoHtml2(_record?: unknown): void {
+export function CreateTimeAutoHtml2(): void {
   if (shownView() !== FIRST.view) {
     console.warn("[automation-wizard] the list arrived after page 1 was left; page 2 is not built");
     return;
@@ -99,9 +99,9 @@ export function CreateTimeAutoHtml2(_record?: unknown): void {
     GetShowTimeHtml(choice.time ?? ""),
     GetShowWeeksHtml(choice.weeks),
     heading("选择你要执行的情景"),
-    GetSceneList(document, TIME_SCENE_LIST, ""),
+    GetSceneList(document, TIME_SCENE_LIST),
     heading("选择你要执行的设备"),
-    GetDevCheckboxListHtml(document, TIME_DEV_LIST, "auto", DEV_ICON_CLASS, ""),
+    GetDevCheckboxListHtml(document, TIME_DEV_LIST, "auto", DEV_ICON_CLASS),
   ]);
 }
 

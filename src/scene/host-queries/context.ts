@@ -63,49 +63,38 @@ export const COMPANION_ROW_FLOW = "ShowAirConditionPartner";
 export interface HostListState {
   _musicCount: number;
   appData_musicList: MusicItem[];
-  musicTicket: Ticket | null;
   _musicSceneCount: number;
   appData_musicSceneList: MusicItem[];
-  musicSceneTicket: Ticket | null;
   /** Learned keys: the sub-device (or companion), its chooser index or row number, the single-choice flag. */
   _infraredDevStudyObj: RowDevice | null;
   _infraredDevStudyCount: number;
   _isRadioStudyInfrared: boolean;
   appData_infraredStudyDevList: Array<Record<string, unknown>> | null;
-  studyTicket: Ticket | null;
   /** The remote (`type_id`) that the outstanding single learned-key request asked for. */
   studyTypeId: string | undefined;
   _infraredDevCommonObj: RowDevice | null;
   _infraredDevCommonCount: number;
   _isRadioCommonInfrared: boolean;
   appData_infraredCommonDevList: Array<Record<string, unknown>> | null;
-  commonTicket: Ticket | null;
   commonIds: { typeid?: string; brandid?: string; remoteid?: string } | null;
-  /** The companion request, then (once its page is shown) the page itself. */
-  companionTicket: Ticket | null;
 }
 
 function initial(): HostListState {
   return {
     _musicCount: 0,
     appData_musicList: [],
-    musicTicket: null,
     _musicSceneCount: 0,
     appData_musicSceneList: [],
-    musicSceneTicket: null,
     _infraredDevStudyObj: null,
     _infraredDevStudyCount: 0,
     _isRadioStudyInfrared: false,
     appData_infraredStudyDevList: null,
-    studyTicket: null,
     studyTypeId: undefined,
     _infraredDevCommonObj: null,
     _infraredDevCommonCount: 0,
     _isRadioCommonInfrared: false,
     appData_infraredCommonDevList: null,
-    commonTicket: null,
     commonIds: null,
-    companionTicket: null,
   };
 }
 

@@ -101,7 +101,6 @@ export function GetInfraredDevStudyKeyList(device: RowDevice, k: number, singleC
   beginKeyFlow(STUDY_FLOW, device, k, singleChoice);
   hostLists.studyTypeId = subDeviceParts(idOf(device)).second;
   const ticket = takeTicket(tokens.studyKeys);
-  hostLists.studyTicket = ticket;
   const withdraw = sentRequests.studyKeys.push({ companion: false, ticket });
   send("jsGetInfraredDevStudyKeyList", studyKeyArg(idOf(device)), "ios-first", withdraw, () =>
     studyKeysAnswer("", { kind: tokens.studyKeys, ticket }),
@@ -152,7 +151,6 @@ export function GetInfraredDevCommonKeyList(device: RowDevice, k: number, single
   hostLists._infraredDevCommonCount = k;
   hostLists._isRadioCommonInfrared = singleChoice;
   const ticket = takeTicket(tokens.commonKeys);
-  hostLists.commonTicket = ticket;
   const arg = commonKeyArg(idOf(device));
   const ids = libraryIds(idOf(device));
   hostLists.commonIds = fromPairs(Object.entries(ids).filter(([, value]) => value !== undefined));
@@ -199,7 +197,6 @@ export function jsRespondsGetInfraredDevCommonKeyList(text?: string | null): voi
 
 function askForChildren(device: RowDevice): void {
   const ticket = takeTicket(tokens.companion);
-  hostLists.companionTicket = ticket;
   const withdraw = sentRequests.companion.push(ticket);
   send("jsGetInfraredChildDevices", childDevicesArg(idOf(device)), "ios-first", withdraw, () =>
     childDevicesAnswer("", ticket),
@@ -240,7 +237,6 @@ function childDevicesAnswer(text: string, ticket: Ticket | null): void {
   const fromRow = sceneState._InfraredSearchFun === COMPANION_ROW_FLOW;
   drawCompanionPage(device, hostLists._infraredDevStudyCount, fromRow, requests.length);
   const pageTicket = reTicket(tokens.companion, ticket as Ticket);
-  hostLists.companionTicket = pageTicket;
   for (const request of requests) {
     setTimeout(() => {
       const withdraw = sentRequests.studyKeys.push({ companion: true, ticket: pageTicket });

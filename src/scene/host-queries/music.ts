@@ -41,7 +41,6 @@ interface MusicHost {
   readonly list: MusicListIds;
   readonly chosen: FieldName;
   readonly row: "_musicCount" | "_musicSceneCount";
-  readonly ticket: "musicTicket" | "musicSceneTicket";
   readonly items: "appData_musicList" | "appData_musicSceneList";
 }
 
@@ -54,7 +53,6 @@ const SONGS: MusicHost = {
   list: SONG_LIST,
   chosen: F.SceneName,
   row: "_musicCount",
-  ticket: "musicTicket",
   items: "appData_musicList",
 };
 
@@ -67,7 +65,6 @@ const SCENES: MusicHost = {
   list: SCENE_LIST,
   chosen: F.MusicName,
   row: "_musicSceneCount",
-  ticket: "musicSceneTicket",
   items: "appData_musicSceneList",
 };
 
@@ -82,7 +79,6 @@ function openAndAsk(host: MusicHost, n: number, device: RowDevice): void {
   hostLists[host.row] = n;
   host.panel(n);
   const ticket = takeTicket(tokens[host.tokens]);
-  hostLists[host.ticket] = ticket;
   const withdraw = sent[host.tokens].push(ticket);
   const result = callHostWithError(host.op, requestRecord(device), "ios-else-android");
   if (result.outcome === "sent") return;

@@ -1,9 +1,8 @@
 // Test harness: the add-scene or edit-scene start-up with the shell's module operations reachable from
-// the test, for behaviour that no control of the page reaches yet.
+// the test, for behaviour that no control of the page reaches.
 import "../../../src/kit/kit.css";
 import "../../../src/scene/scene.css";
 import { inputBox } from "../../../src/common/input-box.ts";
-import { ShowLockPwd000A3 } from "../../../src/common/lock-password.ts";
 import { ScrollTop } from "../../../src/common/scroll.ts";
 import { PageOnload as addPageOnload } from "../../../src/scene/add-page.ts";
 import { PageOnload as editPageOnload } from "../../../src/scene/edit-page.ts";
@@ -20,7 +19,6 @@ import { ShowChildrenDivsDiv } from "../../../src/scene/views.ts";
   ScrollTop,
   sceneState,
   inputBox,
-  ShowLockPwd000A3,
   ShowLockPwd000A,
   ShowIndexLockPwd000A,
   InitSortable,
