@@ -4,27 +4,15 @@
  */
 import { registerResponder } from "../bridge/responders.ts";
 import { maybeId } from "../kit/el.ts";
-import type { AutomationKind } from "./nav/kind-table.ts";
 import { jsRespondsToSaveAuto } from "./save/save.ts";
 import { bindButton } from "./nav/bind-button.ts";
-import { registerContinuation } from "./requests/continuations.ts";
 import { jsDeleteAuto, jsRespondsDeleteAuto } from "./requests/delete.ts";
-import {
-  GetAutomationSensorDevList,
-  jsRespondsToGetSceneDevList,
-  requireDeviceList,
-} from "./requests/dev-list.ts";
-import { CreateEditAutomationHtml, editChainStep } from "./requests/edit-dispatch.ts";
+import { jsRespondsToGetSceneDevList, requireDeviceList } from "./requests/dev-list.ts";
+import { editRecordBuilder, type EditBuilders } from "./requests/edit-dispatch.ts";
 import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./requests/edit-record.ts";
 import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./requests/music.ts";
 
 export type AutomationPage = "new" | "edit";
-
-/** The edit page's second list request, made when the action devices and scenes have arrived. */
-const CHAINS: ReadonlyArray<readonly [name: string, type: AutomationKind, kind: string, next: string]> = [
-  ["GetAutomationSensorDevListSensor", "sensor", "sensor", "EditSensorAutomationHtml"],
-  ["GetAutomationSensorDevListDevice", "device", "controlled", "EditDeviceAutomationHtml"],
-];
 
 const DELETE_BUTTON = "BtnDeleteSc";
 
@@ -36,21 +24,19 @@ function wireDeleteButton(): void {
   onDeleteEnabled((enabled) => maybeId(DELETE_BUTTON)?.setAttribute("aria-disabled", String(!enabled)));
 }
 
-export function installAutomationRequests(page: AutomationPage): void {
+/** The new page; or the edit page with the builders of its main views, which its record's answer runs. */
+export function installAutomationRequests(page: "new"): void;
+export function installAutomationRequests(page: "edit", builders: EditBuilders): void;
+export function installAutomationRequests(page: AutomationPage, builders?: EditBuilders): void {
   registerResponder("jsRespondsToGetSceneDevList", jsRespondsToGetSceneDevList);
   registerResponder("jsRespondsToGetMusicList", jsRespondsToGetMusicList);
   registerResponder("jsRespondsGetMusicSceneList", jsRespondsGetMusicSceneList);
   registerResponder("jsRespondsToSaveAuto", jsRespondsToSaveAuto);
   registerResponder("jsRespondsGetEditAutoInfo", jsRespondsGetEditAutoInfo);
   registerResponder("jsRespondsDeleteAuto", jsRespondsDeleteAuto);
-  for (const [name, type, kind, next] of CHAINS)
-    registerContinuation(
-      name,
-      editChainStep(type, () => GetAutomationSensorDevList(kind, next, "SensorAutomation4")),
-    );
   requireDeviceList(page === "edit");
   if (page === "edit") {
-    onEditRecord(CreateEditAutomationHtml);
+    if (builders) onEditRecord(editRecordBuilder(builders));
     wireDeleteButton();
   }
 }

@@ -14,16 +14,12 @@ import { automationSaveState } from "../automation/save/save-state.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";
 import { autoState } from "../automation/nav/state.ts";
-import { installTriggerWizards } from "../automation/wizards/device-sensor-install.ts";
-import { installAutomationWizards } from "../automation/wizards/install.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
 installAutomationRequests("new");
 wireAutomationInfrared();
 installActionRows();
 installFullPanels();
-installAutomationWizards();
-installTriggerWizards();
 setArmingPicker(SecuritySelect);
 linkAutomationSave({
   isEdit: () => autoState.isEdit,

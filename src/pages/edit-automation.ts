@@ -3,7 +3,7 @@ import "../kit/prompt.css";
 import "../automation/automation.css";
 import { onBack } from "../automation/nav/back.ts";
 import { PageOnload } from "../automation/edit-page.ts";
-import { installAutomationEdit } from "../automation/edit/flow.ts";
+import { EDIT_BUILDERS } from "../automation/edit/flow.ts";
 import { installConditionEditing } from "../automation/edit/conditions-install.ts";
 import { encodeEditActions } from "../automation/edit/save.ts";
 import { setArmingPicker } from "../automation/header/push-info.ts";
@@ -19,9 +19,8 @@ import { autoState } from "../automation/nav/state.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
 // The requests bind the delete button "移除自动化" themselves.
-installAutomationRequests("edit");
+installAutomationRequests("edit", EDIT_BUILDERS);
 wireAutomationInfrared();
-installAutomationEdit();
 installConditionEditing();
 installActionRows();
 installFullPanels();

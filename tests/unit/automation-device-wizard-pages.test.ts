@@ -9,7 +9,6 @@ import { readSavePage } from "../../src/automation/save/page-reader.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
 import * as lightDimmer from "../../src/automation/panels/light-dimmer.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
-import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { deviceConditionLines } from "../../src/automation/wizards/device-summary.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
@@ -164,7 +163,6 @@ function toPageThree(posted: Posted[], window: string, ...devices: string[]): vo
 beforeAll(() => {
   loadPage();
   startNewPageShell();
-  installTriggerWizards();
 });
 
 beforeEach(() => {

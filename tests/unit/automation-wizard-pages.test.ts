@@ -13,7 +13,6 @@ import {
   CommunityConditionSelect,
   CommunityConditionSelectOK,
 } from "../../src/automation/wizards/community-popup.ts";
-import { installAutomationWizards } from "../../src/automation/wizards/install.ts";
 import { WeeksSelect, WeeskSelectOK } from "../../src/automation/wizards/weekday-popup.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
@@ -106,7 +105,6 @@ function tick(listId: string, index: number): void {
 beforeAll(() => {
   loadPage();
   startNewPageShell();
-  installAutomationWizards();
 });
 
 beforeEach(() => {

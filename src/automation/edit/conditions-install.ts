@@ -1,15 +1,13 @@
 /**
  * Installs the edit page's condition blocks (the sensor and device main views ask for them), their
- * re-picks, and the action-device re-pick: the continuation "ShowEditDevList" of its list request.
+ * re-picks.
  */
-import { registerContinuation } from "../requests/continuations.ts";
 import { ShowDevicerEditDevList, ShowSensorEditDevList } from "./condition-repick.ts";
 import {
   GetEditDeviceAutomationValueHtml,
   GetEditSensorAutomationValueHtml,
   setConditionRepicks,
 } from "./conditions.ts";
-import { ShowEditDevList } from "./device-repick.ts";
 import { setEditConditionBlocks } from "./main-views-hooks.ts";
 
 export function installConditionEditing(): void {
@@ -18,5 +16,4 @@ export function installConditionEditing(): void {
     device: GetEditDeviceAutomationValueHtml,
   });
   setConditionRepicks({ device: ShowDevicerEditDevList, sensor: () => ShowSensorEditDevList() });
-  registerContinuation("ShowEditDevList", ShowEditDevList);
 }

@@ -93,8 +93,8 @@ export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
     const content: Child[] = [
       header,
       ...entry.trigger(record),
-      GetEditSceneHtml(document, view, listOf(config.scene_list)),
-      GetEditDevHtmlList(document, view, listOf(config.action_list)),
+      GetEditSceneHtml(document, listOf(config.scene_list)),
+      GetEditDevHtmlList(document, listOf(config.action_list)),
     ];
     setChildren(maybeId(view), el("div", { class: "autoEditMain" }, ...content));
   } finally {

@@ -34,7 +34,7 @@ export const COMMUNITY_WIZARD: Wizard<CommunityStep> = defineWizard(
   COMMUNITY_PAGES,
   [
     { name: "event-and-window" },
-    { name: "lists", continuation: "CommunityAutomationHtml2" },
+    { name: "lists", continuation: CommunityAutomationHtml2 },
     { name: "header" },
   ],
   (step) => CommunityAutomationNextPage(step),
@@ -67,7 +67,7 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", "");
+  GetAutomationSensorDevList("auto", CommunityAutomationHtml2);
 }
 
 /**
@@ -75,7 +75,7 @@ function askForLists(): void {
  * must have been picked), then page 2 shows the recap and the two checklists, nothing ticked. An answer
  * that comes after the user left page 1 builds nothing.
  */
-export function CommunityAutomationHtml2(_arg?: unknown): void {
+export function CommunityAutomationHtml2(): void {
   if (shownView() !== FIRST.view) {
     console.warn("[automation-wizard] the list arrived after page 1 was left; page 2 is not built");
     return;

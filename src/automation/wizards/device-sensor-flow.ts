@@ -48,7 +48,7 @@ const LOG = "[automation-wizard]";
 
 /** Step 1: asks for the trigger list; its answer builds page 1. */
 function askForTriggers(flow: TriggerFlow): void {
-  GetAutomationSensorDevList(flow.wizard.listKind, continuationOf(flow.wizard, "triggers"), "");
+  GetAutomationSensorDevList(flow.wizard.listKind, continuationOf(flow.wizard, "triggers"));
 }
 
 /** Page 1 once the trigger list has arrived; an answer that comes after the kind list was left builds nothing. */
@@ -95,7 +95,7 @@ function askForLists(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", continuationOf(flow.wizard, "lists"), "");
+  GetAutomationSensorDevList("auto", continuationOf(flow.wizard, "lists"));
 }
 
 /**

@@ -28,7 +28,7 @@ export const DEVICE_WIZARD: TriggerWizard = {
     "DevicesControlledNextPage",
     "device",
     DEVICE_PAGES,
-    triggerSpecs("DevicesControlledHtml1", "DevicesControlledHtml3"),
+    triggerSpecs(DevicesControlledHtml1, DevicesControlledHtml3),
     (step) => DevicesControlledNextPage(step),
   ),
   listKind: "controlled",
@@ -51,12 +51,12 @@ export const DEVICE_FLOW: TriggerFlow = {
 };
 
 /** `DevicesControlledHtml1`: page 1, the trigger checklist (the continuation of step 1's list). */
-export function DevicesControlledHtml1(_arg?: unknown): void {
+export function DevicesControlledHtml1(): void {
   buildTriggerPage(DEVICE_FLOW);
 }
 
 /** `DevicesControlledHtml3`: page 3, the recap and checklists (the continuation of step 3's list). */
-export function DevicesControlledHtml3(_arg?: unknown): void {
+export function DevicesControlledHtml3(): void {
   buildListsPage(DEVICE_FLOW);
 }
 

@@ -32,7 +32,7 @@ export const SENSOR_WIZARD: TriggerWizard = {
     "SensorAutomationNextPage",
     "sensor",
     SENSOR_PAGES,
-    triggerSpecs("SensorAutomationHtml1", "SensorAutomationHtml3"),
+    triggerSpecs(SensorAutomationHtml1, SensorAutomationHtml3),
     (step) => SensorAutomationNextPage(step),
   ),
   listKind: "sensor",
@@ -55,12 +55,12 @@ export const SENSOR_FLOW: TriggerFlow = {
 };
 
 /** `SensorAutomationHtml1`: page 1, the sensor checklist (the continuation of step 1's list). */
-export function SensorAutomationHtml1(_arg?: unknown): void {
+export function SensorAutomationHtml1(): void {
   buildTriggerPage(SENSOR_FLOW);
 }
 
 /** `SensorAutomationHtml3`: page 3, the recap and checklists (the continuation of step 3's list). */
-export function SensorAutomationHtml3(_arg?: unknown): void {
+export function SensorAutomationHtml3(): void {
   buildListsPage(SENSOR_FLOW);
 }
 

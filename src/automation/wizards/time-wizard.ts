@@ -39,7 +39,7 @@ export const TIME_WIZARD: Wizard<TimeStep> = defineWizard(
   "TimeAutoNextPage",
   "time",
   TIME_PAGES,
-  [{ name: "time-and-days" }, { name: "lists", continuation: "CreateTimeAutoHtml2" }, { name: "header" }],
+  [{ name: "time-and-days" }, { name: "lists", continuation: CreateTimeAutoHtml2 }, { name: "header" }],
   (step) => TimeAutoNextPage(step),
 );
 
@@ -72,18 +72,15 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", {
-    time: choice.time,
-    weeks: choice.weeks,
-  });
+  GetAutomationSensorDevList("auto", CreateTimeAutoHtml2);
 }
 
 /**
- * `CreateTimeAutoHtml2`, run when the list has arrived: page 1 is read and checked again (whatever
- * record came with the answer), then page 2 shows the recap and the two checklists, nothing ticked.
+ * `CreateTimeAutoHtml2`, run when the list has arrived: page 1 is read and checked again (it may have
+ * changed while the list was on its way), then page 2 shows the recap and the two checklists, nothing ticked.
  * An answer that comes after the user left page 1 builds nothing.
  */
-export function CreateTimeAutoHtml2(_record?: unknown): void {
+export function CreateTimeAutoHtml2(): void {
   if (shownView() !== FIRST.view) {
     console.warn("[automation-wizard] the list arrived after page 1 was left; page 2 is not built");
     return;
