@@ -4,7 +4,6 @@ import { AutomationReturn } from "../../src/automation/nav/back.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
-import { linkAutomationSave } from "../../src/automation/save/save.ts";
 import { automationSaveState } from "../../src/automation/save/save-state.ts";
 import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
@@ -560,7 +559,6 @@ describe("完成 hands the page to the save", () => {
     ["community", "CommunityAutomation3", "NextDivID3"],
   ])("%s: jsSaveAuto carries the last page's trigger and name", (kind, _view, slot) => {
     const posted = iosHost();
-    linkAutomationSave({ isEdit: () => false, editRecord: () => ({}), encodeActions: () => [] });
     AddAutomation(kind);
     if (kind === "time") {
       choose("AutoTimeUiId", "日出");

@@ -9,7 +9,7 @@ import { elIn } from "../../kit/el.ts";
 import { KEPT_CONDITION_CLASS } from "../save/page-reader.ts";
 import type { KeptCondition } from "../save/page-input.ts";
 import { automationLists } from "../requests/lists.ts";
-import { editRecord } from "../nav/state.ts";
+import { appData_objEditAutomationData } from "../requests/edit-record.ts";
 import { summaryRow } from "../wizards/device-sensor-parts.ts";
 import { ROW_OFF, ROW_ON } from "../wizards/device-summary.ts";
 import { SENSOR_ICON_CLASS } from "../wizards/sensor-summary.ts";
@@ -32,7 +32,7 @@ export const KEPT_HOLDER_CLASS = "storedConditions";
 const SENSOR_ROW = { row: "YesSelectBackgroundColorGray", icon: SENSOR_ICON_CLASS };
 
 /** The stored conditions of the edit answer (`trigger.cond_detail_list`). */
-export function storedTriggerConditions(record: unknown = editRecord()): unknown {
+export function storedTriggerConditions(record: unknown = appData_objEditAutomationData()): unknown {
   const trigger = (record as { trigger?: { cond_detail_list?: unknown } } | null)?.trigger;
   return trigger?.cond_detail_list;
 }

@@ -7,10 +7,12 @@ import { recText } from "../../bridge/json-record.ts";
 import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { GetEditPushInfoHtml } from "../header/push-info.ts";
 import { TimeSelect, TimeSelectScope } from "../pickers/time-pickers.ts";
+import { encodeEditActions } from "./save.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { KINDS, type AutomationKind } from "../nav/kind-table.ts";
 import { holdRowIcons } from "../entries/row-icons.ts";
-import { autoState, editRecord } from "../nav/state.ts";
+import { autoState } from "../nav/state.ts";
+import { appData_objEditAutomationData } from "../requests/edit-record.ts";
 import { setSlotButton, showEditMain } from "../nav/views.ts";
 import { CommunityConditionSelect } from "../wizards/community-popup.ts";
 import { heading, triggerRow } from "../wizards/page-parts.ts";
@@ -83,13 +85,13 @@ export function storedName(record: unknown): string {
 export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
   const entry = EDIT_MAIN_VIEWS[kind];
   const { view, slot } = KINDS[kind];
-  const record = editRecord();
+  const record = appData_objEditAutomationData();
   const config = recordOf(recordOf(recordOf(record).automation).config);
   // The rows' icons get their addresses once the view is on the page.
   const giveIcons = holdRowIcons();
   try {
     // The header comes first: it takes the arming condition out of the stored conditions.
-    const header = GetEditPushInfoHtml(storedName(record));
+    const header = GetEditPushInfoHtml(storedName(record), record);
     const content: Child[] = [
       header,
       ...entry.trigger(record),
@@ -100,7 +102,7 @@ export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
   } finally {
     giveIcons();
   }
-  setSlotButton(slot, "完成", () => SaveAutomation(kind));
+  setSlotButton(slot, "完成", () => SaveAutomation(kind, encodeEditActions));
   if (autoState.editMainPageDivID === view) showEditMain();
 }
 

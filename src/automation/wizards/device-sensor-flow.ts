@@ -15,6 +15,7 @@ import { KIND_LIST_VIEW } from "../nav/nav-tables.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { encodePageActions } from "../checklists/action-list-reader.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
@@ -158,7 +159,7 @@ export function runTriggerStep(flow: TriggerFlow, step: unknown): void {
   keepScroll();
   const target = stepTarget(flow.wizard, step);
   if (target.kind === "save") {
-    SaveAutomation(target.saveKind);
+    SaveAutomation(target.saveKind, encodePageActions);
     return;
   }
   if (target.kind === "none") return;

@@ -16,6 +16,7 @@ import {
 } from "../pickers/time-lists.ts";
 import { GetWeeksHtml } from "../pickers/weekdays.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { encodePageActions } from "../checklists/action-list-reader.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { timeDefaultName } from "./default-names.ts";
@@ -125,7 +126,7 @@ export function TimeAutoNextPage(step: unknown): void {
   keepScroll();
   const target = stepTarget(TIME_WIZARD, step);
   if (target.kind === "save") {
-    SaveAutomation(target.saveKind);
+    SaveAutomation(target.saveKind, encodePageActions);
     return;
   }
   if (target.kind === "none") return;
