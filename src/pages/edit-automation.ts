@@ -7,18 +7,17 @@ import { EDIT_BUILDERS } from "../automation/edit/flow.ts";
 import { installConditionEditing } from "../automation/edit/conditions-install.ts";
 import { wireAutomationInfrared } from "../automation/infrared/wiring.ts";
 import { cancelAutomationDevList } from "../automation/requests/dev-list.ts";
-import { GetEditAutomationInfo } from "../automation/requests/edit-record.ts";
 import { installAutomationRequests } from "../automation/page-requests.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
 // The requests bind the delete button "移除自动化" themselves.
-installAutomationRequests("edit", EDIT_BUILDERS);
+const requestEditRecord = installAutomationRequests("edit", EDIT_BUILDERS);
 wireAutomationInfrared();
 installConditionEditing();
 installActionRows();
 installFullPanels();
 onBack(cancelAutomationDevList);
 
-PageOnload({ requestEditRecord: GetEditAutomationInfo });
+PageOnload({ requestEditRecord });

@@ -10,6 +10,13 @@ type Install = typeof import("../../src/automation/page-requests.ts");
 /** Main-view builders that build nothing, for tests of what the edit page does before them. */
 const NO_BUILDERS = { time() {}, sensor() {}, device() {}, community() {} };
 
+/** The host's answer to the edit request, as the host calls it. */
+const hostAnswers = (text: string): void =>
+  (window as unknown as { jsRespondsGetEditAutoInfo: (t: string) => void }).jsRespondsGetEditAutoInfo(text);
+
+/** Handlers that keep each record handed over in `seen`. */
+const keeping = (seen: unknown[]) => ({ deleteEnabled: () => {}, record: (r: unknown) => seen.push(r) });
+
 let edit: Edit;
 let del: Del;
 let install: Install;
@@ -62,7 +69,7 @@ describe("the edit record", () => {
   for (const platform of ["ios", "android"] as const)
     it(`${platform}: asks with jsGetEditAutoInfo and the empty text`, () => {
       const calls = installTestHost(platform);
-      edit.GetEditAutomationInfo();
+      edit.GetEditAutomationInfo(keeping([]));
       expect(calls).toEqual([{ op: "jsGetEditAutoInfo", args: [""] }]);
     });
 
@@ -71,8 +78,7 @@ describe("the edit record", () => {
     (platform) => {
       installTestHost(platform);
       const seen: unknown[] = [];
-      edit.onEditRecord((r) => seen.push(r));
-      edit.GetEditAutomationInfo();
+      edit.GetEditAutomationInfo(keeping(seen));
       expect(edit.appData_objEditAutomationData()).toMatchObject({
         errorCode: "0",
         automation: { link_name: "每天14:07" },
@@ -85,13 +91,13 @@ describe("the edit record", () => {
   it("folds white space, keeps the parsed record and hands it over; unreadable text keeps it, shows 操作失败！ and hands nothing over", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const seen: unknown[] = [];
-    edit.onEditRecord((r) => seen.push(r));
     edit.jsRespondsGetEditAutoInfo(
       '{"errorCode":"0","trigger":{"link_id":"L\t1"},"automation":{"link_name":"晚\u3000安"}}',
+      keeping(seen),
     );
     const kept = edit.appData_objEditAutomationData();
     expect(kept).toEqual({ errorCode: "0", trigger: { link_id: "L 1" }, automation: { link_name: "晚 安" } });
-    for (const bad of ["{oops", "null", "[1]", "5"]) edit.jsRespondsGetEditAutoInfo(bad);
+    for (const bad of ["{oops", "null", "[1]", "5"]) edit.jsRespondsGetEditAutoInfo(bad, keeping(seen));
     expect(edit.appData_objEditAutomationData()).toBe(kept);
     expect(seen).toHaveLength(1);
     expect(toasts()).toEqual(["操作失败！", "操作失败！", "操作失败！", "操作失败！"]);
@@ -129,11 +135,11 @@ describe("移除自动化", () => {
     install.installAutomationRequests("edit", NO_BUILDERS);
     expect(node.getAttribute("aria-disabled")).toBe("true");
     node.click();
-    edit.jsRespondsGetEditAutoInfo('{"errorCode":"-1","trigger":{"link_id":"L-1"}}');
+    hostAnswers('{"errorCode":"-1","trigger":{"link_id":"L-1"}}');
     node.click();
     expect(calls).toEqual([]);
     expect(node.getAttribute("aria-disabled")).toBe("true");
-    edit.jsRespondsGetEditAutoInfo(CONFIRMED);
+    hostAnswers(CONFIRMED);
     expect(node.getAttribute("aria-disabled")).toBe("false");
     node.click();
     expect(calls).toEqual([{ op: "jsDeleteAuto", args: ['{"link_id": "L-1" }'] }]);
@@ -236,7 +242,7 @@ describe("the edit page's hand-over", () => {
       community: () => built.push("community"),
     });
     state.autoState.returnUrl = "TimeAuto1";
-    edit.jsRespondsGetEditAutoInfo(
+    hostAnswers(
       JSON.stringify({ errorCode: "0", trigger: { link_id: "L" }, automation: { link_type: type } }),
     );
     expect([
