@@ -6,6 +6,7 @@ import { kitPrompt } from "../kit/prompt.ts";
 import { EditDevListSelectComplete } from "./edit/device-repick.ts";
 import { EditReturn } from "./nav/back.ts";
 import { bindButton } from "./nav/bind-button.ts";
+import { BACK_EFFECTS } from "./save/back-effects.ts";
 import { startAutomationShell } from "./shell.ts";
 import { autoState } from "./nav/state.ts";
 
@@ -21,7 +22,7 @@ export interface EditPageRequests {
 
 /** The edit page's shell: its back arrow, and the kit's prompt for the door-lock prompts. */
 export function startEditPageShell(): void {
-  startAutomationShell(() => EditReturn(EditDevListSelectComplete));
+  startAutomationShell(() => EditReturn(EditDevListSelectComplete, BACK_EFFECTS.left));
   setPagePrompt((request) =>
     kitPrompt({
       placeholder: request.defaultText,

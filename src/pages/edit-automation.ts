@@ -1,12 +1,10 @@
 import "../kit/kit.css";
 import "../kit/prompt.css";
 import "../automation/automation.css";
-import { onBack } from "../automation/nav/back.ts";
 import { PageOnload } from "../automation/edit-page.ts";
 import { EDIT_BUILDERS } from "../automation/edit/flow.ts";
 import { installConditionEditing } from "../automation/edit/conditions-install.ts";
 import { wireAutomationInfrared } from "../automation/infrared/wiring.ts";
-import { cancelAutomationDevList } from "../automation/requests/dev-list.ts";
 import { installAutomationRequests } from "../automation/page-requests.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";
@@ -18,6 +16,5 @@ wireAutomationInfrared();
 installConditionEditing();
 installActionRows();
 installFullPanels();
-onBack(cancelAutomationDevList);
 
 PageOnload({ requestEditRecord });

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
 import { AutomationReturn } from "../../src/automation/nav/back.ts";
+import { BACK_EFFECTS } from "../../src/automation/save/back-effects.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
@@ -341,8 +342,8 @@ describe("device-controlled wizard", () => {
     toPageThree(iosHost(), "全天", "客厅灯");
     $("devicesControlledSceneUi")!.querySelector<HTMLInputElement>("input")!.checked = true;
     $("NextDivID3")!.click();
-    AutomationReturn();
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
+    AutomationReturn(BACK_EFFECTS);
     expect(shownViews()).toEqual(["DevicesControlled2"]);
     chooseOption("devControlledItemUiIdL1", "关闭");
     $("NextDivID2")!.click();

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
 import { AutomationReturn } from "../../src/automation/nav/back.ts";
+import { BACK_EFFECTS } from "../../src/automation/save/back-effects.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
@@ -251,13 +252,13 @@ describe("time wizard", () => {
     jsRespondsToGetSceneDevList(LIST_ANSWER);
     tick("sensorSceneUi", 0);
     tapNext("NextDivID2");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([["TimeAuto2"], "时间自动化", ["NextDivID2"]]);
     expect($("sensorSceneUi")!.querySelectorAll("input:checked")).toHaveLength(1);
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([["TimeAuto1"], "时间自动化", ["NextDivID1"]]);
     expect(litTiles("WeekBigdiv")).toBe("一");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([["TypeBigDiv"], "新建自动化", ["btnSolid"]]);
     expect($("TimeAuto1")!.childNodes).toHaveLength(0);
     expect($("TimeAuto3")!.childNodes).toHaveLength(0);
@@ -269,7 +270,7 @@ describe("time wizard", () => {
     choose("AutoTimeUiId", "日出");
     light("WeekBigdiv", "1");
     tapNext("NextDivID1");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     jsRespondsToGetSceneDevList(LIST_ANSWER);
     expect(shownViews()).toEqual(["TypeBigDiv"]);
     expect($("TimeAuto2")!.childNodes).toHaveLength(0);
@@ -282,7 +283,7 @@ describe("time wizard", () => {
     choose("AutoTimeUiId", "日出");
     light("WeekBigdiv", "1");
     tapNext("NextDivID1");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     AddAutomation("time");
     choose("AutoTimeUiId", "日落");
     light("WeekBigdiv", "0");
@@ -488,7 +489,7 @@ describe("community wizard", () => {
     expect(
       JSON.parse(($("CommunityAutomation3")!.querySelector("#inputId0") as HTMLInputElement).value).device_id,
     ).toBe("d2");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), shownSlots()]).toEqual([["CommunityAutomation2"], ["NextDivID2"]]);
   });
 });
