@@ -3,7 +3,6 @@ import "../kit/prompt.css";
 import "../automation/automation.css";
 import { PageOnload } from "../automation/edit-page.ts";
 import { EDIT_BUILDERS } from "../automation/edit/flow.ts";
-import { installConditionEditing } from "../automation/edit/conditions-install.ts";
 import { wireAutomationInfrared } from "../automation/infrared/wiring.ts";
 import { installAutomationRequests } from "../automation/page-requests.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
@@ -13,7 +12,6 @@ import { installFullPanels } from "../automation/panels/full-panel-install.ts";
 // The requests bind the delete button "移除自动化" themselves.
 const requestEditRecord = installAutomationRequests("edit", EDIT_BUILDERS);
 wireAutomationInfrared();
-installConditionEditing();
 installActionRows();
 installFullPanels();
 

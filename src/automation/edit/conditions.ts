@@ -70,20 +70,11 @@ function logKept(decoded: DecodedConditions): void {
     );
 }
 
-let deviceRepick: () => void = () => undefined;
-let sensorRepick: () => void = () => undefined;
-
-/** The re-pick flows the links start (set by the install). */
-export function setConditionRepicks(given: { device: () => void; sensor: () => void }): void {
-  deviceRepick = given.device;
-  sensorRepick = given.sensor;
-}
-
 /**
- * `GetEditDeviceAutomationValueHtml`: the device condition block. Without a trigger-device list there
- * are no rows; every stored device condition is then kept.
+ * `GetEditDeviceAutomationValueHtml`: the device condition block, whose link starts `repick`. Without a
+ * trigger-device list there are no rows; every stored device condition is then kept.
  */
-export function GetEditDeviceAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
+export function GetEditDeviceAutomationValueHtml(doc: Document, repick: () => void): HTMLElement {
   const decoded = decodeDeviceConditions(
     automationLists.appData_controlledDevList,
     storedTriggerConditions(),
@@ -92,15 +83,15 @@ export function GetEditDeviceAutomationValueHtml(doc: Document, _viewId?: string
   const rows = decoded.rows.map(({ device, text }) =>
     summaryRow(device, text, isClosedText(text) ? ROW_OFF : ROW_ON),
   );
-  return block(doc, DEVICE_CONDITIONS_ID, rows, decoded.kept, () => deviceRepick());
+  return block(doc, DEVICE_CONDITIONS_ID, rows, decoded.kept, repick);
 }
 
 /**
  * `GetEditSensorAutomationValueHtml`: the sensor condition block. Each sensor with stored conditions
  * takes the `attr_value` of its last one into its list entry, where the re-pick's two-option choosers
- * start.
+ * start; its link starts `repick`.
  */
-export function GetEditSensorAutomationValueHtml(doc: Document, _viewId?: string): HTMLElement {
+export function GetEditSensorAutomationValueHtml(doc: Document, repick: () => void): HTMLElement {
   const sensors = automationLists.appData_sensorDevList;
   const decoded = decodeSensorConditions(sensors, storedTriggerConditions());
   logKept(decoded);
@@ -110,5 +101,5 @@ export function GetEditSensorAutomationValueHtml(doc: Document, _viewId?: string
     if (value !== undefined) (sensor as Record<string, unknown>).attr_value = value;
   }
   const rows = decoded.rows.map(({ device, text }) => summaryRow(device, text, SENSOR_ROW));
-  return block(doc, SENSOR_CONDITIONS_ID, rows, decoded.kept, () => sensorRepick());
+  return block(doc, SENSOR_CONDITIONS_ID, rows, decoded.kept, repick);
 }

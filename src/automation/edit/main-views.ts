@@ -18,7 +18,8 @@ import { CommunityConditionSelect } from "../wizards/community-popup.ts";
 import { heading, triggerRow } from "../wizards/page-parts.ts";
 import { WeeksSelect } from "../wizards/weekday-popup.ts";
 import { communityEvent } from "./community.ts";
-import { editConditionBlock } from "./main-views-hooks.ts";
+import { ShowDevicerEditDevList, ShowSensorEditDevList } from "./condition-repick.ts";
+import { GetEditDeviceAutomationValueHtml, GetEditSensorAutomationValueHtml } from "./conditions.ts";
 import { GetEditDevHtmlList } from "./rebuild.ts";
 import { GetEditSceneHtml } from "./scenes.ts";
 import { storedConditions, timeRows, windowText } from "./time.ts";
@@ -52,13 +53,13 @@ export const EDIT_MAIN_VIEWS: Readonly<Record<AutomationKind, EditMainView>> = {
   },
   sensor: {
     trigger: (record) => [
-      editConditionBlock("sensor", document, KINDS.sensor.view),
+      GetEditSensorAutomationValueHtml(document, () => ShowSensorEditDevList()),
       windowRow("sensorDayTimeUiId4")(record),
     ],
   },
   device: {
     trigger: (record) => [
-      editConditionBlock("device", document, KINDS.device.view),
+      GetEditDeviceAutomationValueHtml(document, ShowDevicerEditDevList),
       windowRow("timeValueDeviceControlled")(record),
     ],
   },
