@@ -6,8 +6,9 @@ import { kitPrompt } from "../kit/prompt.ts";
 import { EditDevListSelectComplete } from "./edit/device-repick.ts";
 import { EditReturn } from "./nav/back.ts";
 import { bindButton } from "./nav/bind-button.ts";
+import { BACK_EFFECTS } from "./save/back-effects.ts";
 import { startAutomationShell } from "./shell.ts";
-import { autoState, setEditRecordSource } from "./nav/state.ts";
+import { autoState } from "./nav/state.ts";
 
 export const EDIT_LOADING_TEXT = "正在加载数据,请稍等....";
 
@@ -17,13 +18,11 @@ export interface EditPageRequests {
   requestEditRecord?: () => void;
   /** The delete button "移除自动化". */
   deleteAutomation?: () => void;
-  /** Where the edit answer keeps the record. */
-  editRecord?: () => unknown;
 }
 
 /** The edit page's shell: its back arrow, and the kit's prompt for the door-lock prompts. */
 export function startEditPageShell(): void {
-  startAutomationShell(() => EditReturn(EditDevListSelectComplete));
+  startAutomationShell(() => EditReturn(EditDevListSelectComplete, BACK_EFFECTS.left));
   setPagePrompt((request) =>
     kitPrompt({
       placeholder: request.defaultText,
@@ -42,7 +41,6 @@ export function startEditPageShell(): void {
  */
 export function PageOnload(requests: EditPageRequests = {}): void {
   startEditPageShell();
-  if (requests.editRecord) setEditRecordSource(requests.editRecord);
   const remove = requests.deleteAutomation;
   if (remove) bindButton(maybeId("BtnDeleteSc"), () => remove());
   showLoading(EDIT_LOADING_TEXT);

@@ -2,12 +2,13 @@ import { GetConfig } from "../bridge/config.ts";
 import { maybeId } from "../kit/el.ts";
 import { AutomationReturn } from "./nav/back.ts";
 import { wireKindList } from "./kinds.ts";
+import { BACK_EFFECTS } from "./save/back-effects.ts";
 import { wireAutomationPrompt } from "./prompt-dialog.ts";
 import { startAutomationShell } from "./shell.ts";
 
 /** The new page's shell: its back arrow, its own prompt dialog and the kind list. */
 export function startNewPageShell(): void {
-  startAutomationShell(AutomationReturn);
+  startAutomationShell(() => AutomationReturn(BACK_EFFECTS));
   wireAutomationPrompt();
   wireKindList(maybeId("TypeBigDiv"));
 }

@@ -1,56 +1,58 @@
 /**
- * Puts the automation pages' host requests in place: the host's answers on window, the edit page's
- * chain of list requests, and on the edit page the delete button.
+ * Puts the automation pages' host requests in place: the host's answers on window and, on the edit
+ * page, the handlers of its record's answer (the delete button, the chain of list requests).
  */
 import { registerResponder } from "../bridge/responders.ts";
 import { maybeId } from "../kit/el.ts";
-import type { AutomationKind } from "./nav/kind-table.ts";
 import { jsRespondsToSaveAuto } from "./save/save.ts";
 import { bindButton } from "./nav/bind-button.ts";
-import { registerContinuation } from "./requests/continuations.ts";
 import { jsDeleteAuto, jsRespondsDeleteAuto } from "./requests/delete.ts";
+import { jsRespondsToGetSceneDevList, requireDeviceList } from "./requests/dev-list.ts";
+import { editRecordBuilder, type EditBuilders } from "./requests/edit-dispatch.ts";
 import {
-  GetAutomationSensorDevList,
-  jsRespondsToGetSceneDevList,
-  requireDeviceList,
-} from "./requests/dev-list.ts";
-import { CreateEditAutomationHtml, editChainStep } from "./requests/edit-dispatch.ts";
-import { jsRespondsGetEditAutoInfo, onDeleteEnabled, onEditRecord } from "./requests/edit-record.ts";
+  GetEditAutomationInfo,
+  jsRespondsGetEditAutoInfo,
+  type EditRecordHandlers,
+} from "./requests/edit-record.ts";
 import { jsRespondsGetMusicSceneList, jsRespondsToGetMusicList } from "./requests/music.ts";
 
 export type AutomationPage = "new" | "edit";
 
-/** The edit page's second list request, made when the action devices and scenes have arrived. */
-const CHAINS: ReadonlyArray<readonly [name: string, type: AutomationKind, kind: string, next: string]> = [
-  ["GetAutomationSensorDevListSensor", "sensor", "sensor", "EditSensorAutomationHtml"],
-  ["GetAutomationSensorDevListDevice", "device", "controlled", "EditDeviceAutomationHtml"],
-];
-
 const DELETE_BUTTON = "BtnDeleteSc";
 
-function wireDeleteButton(): void {
+/** Binds the delete button, off until a confirmed record; gives what sets its state (nothing without it). */
+function wireDeleteButton(): EditRecordHandlers["deleteEnabled"] {
   const button = maybeId(DELETE_BUTTON);
-  if (!button) return;
+  if (!button) return () => {};
   button.setAttribute("aria-disabled", "true");
   bindButton(button, jsDeleteAuto);
-  onDeleteEnabled((enabled) => maybeId(DELETE_BUTTON)?.setAttribute("aria-disabled", String(!enabled)));
+  return (enabled) => maybeId(DELETE_BUTTON)?.setAttribute("aria-disabled", String(!enabled));
 }
 
-export function installAutomationRequests(page: AutomationPage): void {
+/**
+ * The new page; or the edit page with the builders of its main views, which its record's answer
+ * runs: for that page it gives the request for the record.
+ */
+export function installAutomationRequests(page: "new"): void;
+export function installAutomationRequests(page: "edit", builders: EditBuilders): () => void;
+export function installAutomationRequests(
+  page: AutomationPage,
+  builders?: EditBuilders,
+): void | (() => void) {
   registerResponder("jsRespondsToGetSceneDevList", jsRespondsToGetSceneDevList);
   registerResponder("jsRespondsToGetMusicList", jsRespondsToGetMusicList);
   registerResponder("jsRespondsGetMusicSceneList", jsRespondsGetMusicSceneList);
   registerResponder("jsRespondsToSaveAuto", jsRespondsToSaveAuto);
-  registerResponder("jsRespondsGetEditAutoInfo", jsRespondsGetEditAutoInfo);
   registerResponder("jsRespondsDeleteAuto", jsRespondsDeleteAuto);
-  for (const [name, type, kind, next] of CHAINS)
-    registerContinuation(
-      name,
-      editChainStep(type, () => GetAutomationSensorDevList(kind, next, "SensorAutomation4")),
-    );
   requireDeviceList(page === "edit");
-  if (page === "edit") {
-    onEditRecord(CreateEditAutomationHtml);
-    wireDeleteButton();
+  if (page !== "edit" || !builders) {
+    registerResponder("jsRespondsGetEditAutoInfo", (text) => jsRespondsGetEditAutoInfo(text));
+    return;
   }
+  const handlers: EditRecordHandlers = {
+    deleteEnabled: wireDeleteButton(),
+    record: editRecordBuilder(builders),
+  };
+  registerResponder("jsRespondsGetEditAutoInfo", (text) => jsRespondsGetEditAutoInfo(text, handlers));
+  return () => GetEditAutomationInfo(handlers);
 }

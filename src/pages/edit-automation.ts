@@ -1,36 +1,18 @@
 import "../kit/kit.css";
 import "../kit/prompt.css";
 import "../automation/automation.css";
-import { onBack } from "../automation/nav/back.ts";
 import { PageOnload } from "../automation/edit-page.ts";
-import { installAutomationEdit } from "../automation/edit/flow.ts";
-import { installConditionEditing } from "../automation/edit/conditions-install.ts";
-import { encodeEditActions } from "../automation/edit/save.ts";
-import { setArmingPicker } from "../automation/header/push-info.ts";
+import { EDIT_BUILDERS } from "../automation/edit/flow.ts";
 import { wireAutomationInfrared } from "../automation/infrared/wiring.ts";
-import { SecuritySelect } from "../automation/pickers/time-pickers.ts";
-import { cancelAutomationDevList } from "../automation/requests/dev-list.ts";
-import { appData_objEditAutomationData, GetEditAutomationInfo } from "../automation/requests/edit-record.ts";
 import { installAutomationRequests } from "../automation/page-requests.ts";
-import { linkAutomationSave } from "../automation/save/save.ts";
 import { installActionRows } from "../automation/panels/action-row-install.ts";
 import { installFullPanels } from "../automation/panels/full-panel-install.ts";
-import { autoState } from "../automation/nav/state.ts";
 
 // Each automation module that wires controls of this page adds its call here, before the start-up.
 // The requests bind the delete button "移除自动化" themselves.
-installAutomationRequests("edit");
+const requestEditRecord = installAutomationRequests("edit", EDIT_BUILDERS);
 wireAutomationInfrared();
-installAutomationEdit();
-installConditionEditing();
 installActionRows();
 installFullPanels();
-setArmingPicker(SecuritySelect);
-linkAutomationSave({
-  isEdit: () => autoState.isEdit,
-  editRecord: appData_objEditAutomationData,
-  encodeActions: (cond_id) => encodeEditActions(cond_id),
-});
-onBack(cancelAutomationDevList);
 
-PageOnload({ requestEditRecord: GetEditAutomationInfo, editRecord: appData_objEditAutomationData });
+PageOnload({ requestEditRecord });

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
 import { AutomationReturn } from "../../src/automation/nav/back.ts";
+import { BACK_EFFECTS } from "../../src/automation/save/back-effects.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
@@ -9,7 +10,6 @@ import { readSavePage } from "../../src/automation/save/page-reader.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
 import * as lightDimmer from "../../src/automation/panels/light-dimmer.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
-import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
 function loadPage(): void {
@@ -163,7 +163,6 @@ function toPageThree(posted: Posted[], window: string, ...devices: string[]): vo
 beforeAll(() => {
   loadPage();
   startNewPageShell();
-  installTriggerWizards();
 });
 
 beforeEach(() => {
@@ -346,8 +345,8 @@ describe("device-controlled wizard", () => {
     toPageThree(iosHost(), "全天", "客厅灯");
     $("devicesControlledSceneUi")!.querySelector<HTMLInputElement>("input")!.checked = true;
     $("NextDivID3")!.click();
-    AutomationReturn();
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
+    AutomationReturn(BACK_EFFECTS);
     expect(shownViews()).toEqual(["DevicesControlled2"]);
     chooseOption("devControlledItemUiIdL1", "关闭");
     $("NextDivID2")!.click();

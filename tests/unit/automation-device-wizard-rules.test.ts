@@ -5,8 +5,16 @@ import { deviceChooser, triggerDevicesWithChooser } from "../../src/automation/w
 import { deviceConditionText, isClosedCondition } from "../../src/automation/wizards/device-conditions.ts";
 import { conditionLine, triggerDefaultName } from "../../src/automation/wizards/device-sensor-parts.ts";
 import { TRIGGER_REFUSALS, triggerRefusal } from "../../src/automation/wizards/device-sensor-refusals.ts";
-import { DEVICE_WIZARD } from "../../src/automation/wizards/device-wizard.ts";
-import { SENSOR_WIZARD } from "../../src/automation/wizards/sensor-wizard.ts";
+import {
+  DEVICE_WIZARD,
+  DevicesControlledHtml1,
+  DevicesControlledHtml3,
+} from "../../src/automation/wizards/device-wizard.ts";
+import {
+  SENSOR_WIZARD,
+  SensorAutomationHtml1,
+  SensorAutomationHtml3,
+} from "../../src/automation/wizards/sensor-wizard.ts";
 import { stepTarget } from "../../src/automation/wizards/wizard-table.ts";
 import { sensorChooser } from "../../src/automation/wizards/sensor-choosers.ts";
 import { isUsableCondition } from "../../src/automation/wizards/sensor-conditions.ts";
@@ -25,10 +33,10 @@ const device = (
 
 describe("step tables", () => {
   it.each([
-    [DEVICE_WIZARD, "DevicesControlled", "设备自动化", "DevicesControlledHtml1", "DevicesControlledHtml3"],
-    [SENSOR_WIZARD, "SensorAutomation", "传感自动化", "SensorAutomationHtml1", "SensorAutomationHtml3"],
+    [DEVICE_WIZARD, "DevicesControlled", "设备自动化", DevicesControlledHtml1, DevicesControlledHtml3],
+    [SENSOR_WIZARD, "SensorAutomation", "传感自动化", SensorAutomationHtml1, SensorAutomationHtml3],
   ] as const)(
-    "%#: four pages with the back arrow's rows, 下一步 then 完成, the two list continuations",
+    "%#: four pages with the back arrow's rows, 下一步 then 完成, the builders of the two pages a list answer builds",
     (wizard, prefix, title, first, third) => {
       expect(
         wizard.pages.map((p) => [p.name, p.step, p.view, p.title, p.slot, p.back, p.button, p.continuation]),

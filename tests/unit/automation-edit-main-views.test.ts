@@ -108,8 +108,7 @@ describe("the edit answer's result check", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const edit = await import("../../src/automation/requests/edit-record.ts");
     const seen: unknown[] = [];
-    edit.onEditRecord((r) => seen.push(r));
-    edit.jsRespondsGetEditAutoInfo(text);
+    edit.jsRespondsGetEditAutoInfo(text, { deleteEnabled: () => {}, record: (r) => seen.push(r) });
     expect(toasts()).toEqual(shown);
     expect(seen).toHaveLength(handed);
   });

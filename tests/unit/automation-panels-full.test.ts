@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageActionList } from "../../src/automation/checklists/action-list-reader.ts";
 import { GetDevValueApiStr } from "../../src/codec/automation-encoder.ts";
 import { AutomationReturn } from "../../src/automation/nav/back.ts";
+import { BACK_EFFECTS } from "../../src/automation/save/back-effects.ts";
 import { SetDevValue } from "../../src/automation/panels/action-row.ts";
 import { installActionRows } from "../../src/automation/panels/action-row-install.ts";
 import { AutpmationSetDevValue } from "../../src/automation/panels/dispatch.ts";
@@ -333,7 +334,7 @@ describe("bathtub and steam room", () => {
     AutpmationSetDevValue(STEAM, 0);
     tap($("BathroomModelIcoId_ST1_0")!.parentElement);
     tap($("BathroomSwitch_ST1"));
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect(shownView()).toBe("TimeAuto3");
     expect(text("BathroomSwitchST1")).toBe("开");
     expect(text("BathroomSteamST1")).toBe("00");
@@ -442,7 +443,7 @@ describe("thermostat and 485 air conditioner", () => {
     const device = thermostat("D0010017", "thermostat_0");
     rows(device, AC485);
     AutpmationSetDevValue(device, 0);
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     AutpmationSetDevValue(AC485, 1);
     tap($("2AirCondictioningModelIcoId_AC1")!.parentElement);
     complete();
@@ -454,7 +455,7 @@ describe("thermostat and 485 air conditioner", () => {
     AutpmationSetDevValue(AC485, 0);
     tap($("3AirCondictioningModelIcoId_AC1")!.parentElement);
     tap($("AirCondictioningSwitch_AC1"));
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect(text("AirCondictioningSwitchAC1")).toBe("开");
     expect(text("AirCondictioningModelAC1")).toBe("0");
     expect(rowLit("AC1")).toBe(true);
@@ -586,7 +587,7 @@ describe("background music", () => {
     host("ios");
     rows(SBK, WISE);
     AutpmationSetDevValue(SBK, 0);
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     jsRespondsGetMusicSceneList(JSON.stringify({ errorCode: "0", musicList: [{ id: "1", name: "影院" }] }));
     expect(document.querySelectorAll("#MusicUlID_SBK1 li")).toHaveLength(0);
     AutpmationSetDevValue(WISE, 1);
@@ -689,11 +690,11 @@ describe("infrared single-choice key lists", () => {
     AutpmationSetDevValue(REMOTE, 0);
     jsRespondsGetInfraredDevStudyKeyList(JSON.stringify({ errorCode: "0", config: keys }));
     expect(marks(0)).toEqual([true, false, true]);
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     AutpmationSetDevValue(REMOTE, 1);
     jsRespondsGetInfraredDevStudyKeyList(JSON.stringify({ errorCode: "0", config: keys }));
     expect(marks(1)).toEqual([false, false, false]);
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect(text("DevNameDiv1")).toBe("旧");
   });
 });

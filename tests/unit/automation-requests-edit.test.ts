@@ -7,6 +7,16 @@ type Edit = typeof import("../../src/automation/requests/edit-record.ts");
 type Del = typeof import("../../src/automation/requests/delete.ts");
 type Install = typeof import("../../src/automation/page-requests.ts");
 
+/** Main-view builders that build nothing, for tests of what the edit page does before them. */
+const NO_BUILDERS = { time() {}, sensor() {}, device() {}, community() {} };
+
+/** The host's answer to the edit request, as the host calls it. */
+const hostAnswers = (text: string): void =>
+  (window as unknown as { jsRespondsGetEditAutoInfo: (t: string) => void }).jsRespondsGetEditAutoInfo(text);
+
+/** Handlers that keep each record handed over in `seen`. */
+const keeping = (seen: unknown[]) => ({ deleteEnabled: () => {}, record: (r: unknown) => seen.push(r) });
+
 let edit: Edit;
 let del: Del;
 let install: Install;
@@ -59,7 +69,7 @@ describe("the edit record", () => {
   for (const platform of ["ios", "android"] as const)
     it(`${platform}: asks with jsGetEditAutoInfo and the empty text`, () => {
       const calls = installTestHost(platform);
-      edit.GetEditAutomationInfo();
+      edit.GetEditAutomationInfo(keeping([]));
       expect(calls).toEqual([{ op: "jsGetEditAutoInfo", args: [""] }]);
     });
 
@@ -68,8 +78,7 @@ describe("the edit record", () => {
     (platform) => {
       installTestHost(platform);
       const seen: unknown[] = [];
-      edit.onEditRecord((r) => seen.push(r));
-      edit.GetEditAutomationInfo();
+      edit.GetEditAutomationInfo(keeping(seen));
       expect(edit.appData_objEditAutomationData()).toMatchObject({
         errorCode: "0",
         automation: { link_name: "每天14:07" },
@@ -82,13 +91,13 @@ describe("the edit record", () => {
   it("folds white space, keeps the parsed record and hands it over; unreadable text keeps it, shows 操作失败！ and hands nothing over", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const seen: unknown[] = [];
-    edit.onEditRecord((r) => seen.push(r));
     edit.jsRespondsGetEditAutoInfo(
       '{"errorCode":"0","trigger":{"link_id":"L\t1"},"automation":{"link_name":"晚\u3000安"}}',
+      keeping(seen),
     );
     const kept = edit.appData_objEditAutomationData();
     expect(kept).toEqual({ errorCode: "0", trigger: { link_id: "L 1" }, automation: { link_name: "晚 安" } });
-    for (const bad of ["{oops", "null", "[1]", "5"]) edit.jsRespondsGetEditAutoInfo(bad);
+    for (const bad of ["{oops", "null", "[1]", "5"]) edit.jsRespondsGetEditAutoInfo(bad, keeping(seen));
     expect(edit.appData_objEditAutomationData()).toBe(kept);
     expect(seen).toHaveLength(1);
     expect(toasts()).toEqual(["操作失败！", "操作失败！", "操作失败！", "操作失败！"]);
@@ -123,14 +132,14 @@ describe("移除自动化", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const calls = installTestHost("ios");
     const node = button();
-    install.installAutomationRequests("edit");
+    install.installAutomationRequests("edit", NO_BUILDERS);
     expect(node.getAttribute("aria-disabled")).toBe("true");
     node.click();
-    edit.jsRespondsGetEditAutoInfo('{"errorCode":"-1","trigger":{"link_id":"L-1"}}');
+    hostAnswers('{"errorCode":"-1","trigger":{"link_id":"L-1"}}');
     node.click();
     expect(calls).toEqual([]);
     expect(node.getAttribute("aria-disabled")).toBe("true");
-    edit.jsRespondsGetEditAutoInfo(CONFIRMED);
+    hostAnswers(CONFIRMED);
     expect(node.getAttribute("aria-disabled")).toBe("false");
     node.click();
     expect(calls).toEqual([{ op: "jsDeleteAuto", args: ['{"link_id": "L-1" }'] }]);
@@ -203,50 +212,37 @@ describe("judgeHostResult", () => {
 describe("the edit page's hand-over", () => {
   type Dispatch = typeof import("../../src/automation/requests/edit-dispatch.ts");
   type State = typeof import("../../src/automation/nav/state.ts");
-  type Steps = typeof import("../../src/automation/requests/continuations.ts");
   let dispatch: Dispatch;
   let state: State;
-  let steps: Steps;
 
   beforeEach(async () => {
     dispatch = await import("../../src/automation/requests/edit-dispatch.ts");
     state = await import("../../src/automation/nav/state.ts");
-    steps = await import("../../src/automation/requests/continuations.ts");
   });
 
   it.each([
-    ["time", "TimeAuto3", "时间自动化", "NextDivID3", ["auto_action"], "EditCreateTimeAutomationHtml"],
+    ["time", "TimeAuto3", "时间自动化", "NextDivID3", ["auto_action"], "time"],
     [
       "linkage",
       "SensorAutomation4",
       "传感自动化",
       "NextDivID4",
       ["auto_action", "auto_cond_sensor"],
-      "EditSensorAutomationHtml",
+      "sensor",
     ],
-    [
-      "device",
-      "DevicesControlled4",
-      "设备自动化",
-      "NextDivID4",
-      ["auto_action", "auto_cond_ccd"],
-      "EditDeviceAutomationHtml",
-    ],
-    [
-      "community",
-      "CommunityAutomation3",
-      "社区自动化",
-      "NextDivID3",
-      ["auto_action"],
-      "EditCommunityAutomationHtml",
-    ],
+    ["device", "DevicesControlled4", "设备自动化", "NextDivID4", ["auto_action", "auto_cond_ccd"], "device"],
+    ["community", "CommunityAutomation3", "社区自动化", "NextDivID3", ["auto_action"], "community"],
   ])("%s: main view %s titled %s in %s; lists %j, then %s", (type, view, title, slot, subtypes, builder) => {
     const calls = installTestHost("ios");
-    install.installAutomationRequests("edit");
-    const built: unknown[] = [];
-    steps.registerContinuation(builder, (arg) => built.push(arg));
+    const built: string[] = [];
+    install.installAutomationRequests("edit", {
+      time: () => built.push("time"),
+      sensor: () => built.push("sensor"),
+      device: () => built.push("device"),
+      community: () => built.push("community"),
+    });
     state.autoState.returnUrl = "TimeAuto1";
-    edit.jsRespondsGetEditAutoInfo(
+    hostAnswers(
       JSON.stringify({ errorCode: "0", trigger: { link_id: "L" }, automation: { link_type: type } }),
     );
     expect([
@@ -260,7 +256,7 @@ describe("the edit page's hand-over", () => {
       answer.jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[]}');
     }
     expect(calls.map((c) => JSON.parse(String(c.args[0])).subtype)).toEqual(subtypes);
-    expect(built).toHaveLength(1);
+    expect(built).toEqual([builder]);
   });
 
   it.each([
@@ -271,7 +267,7 @@ describe("the edit page's hand-over", () => {
   ])("%s asks for nothing and empties the back target", (_label, record) => {
     const calls = installTestHost("android");
     state.autoState.returnUrl = "TimeAuto1";
-    dispatch.CreateEditAutomationHtml(record);
+    dispatch.editRecordBuilder(NO_BUILDERS)(record);
     expect(calls).toEqual([]);
     expect(state.autoState.returnUrl).toBe("");
     expect(state.autoState.editMainPageDivID).toBe("");
@@ -291,7 +287,8 @@ describe("installAutomationRequests", () => {
   it.each(["new", "edit"] as const)("puts the same six answers on window on the %s page", (page) => {
     const w = window as unknown as Record<string, unknown>;
     for (const name of ANSWERS) delete w[name];
-    install.installAutomationRequests(page);
+    if (page === "new") install.installAutomationRequests(page);
+    else install.installAutomationRequests(page, NO_BUILDERS);
     expect(ANSWERS.filter((name) => typeof w[name] !== "function")).toEqual([]);
   });
 

@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  clearContinuations,
-  registerContinuation,
-  runContinuation,
-} from "../../src/automation/requests/continuations.ts";
-import {
   GetAutomationSensorDevList,
   cancelAutomationDevList,
   jsRespondsToGetSceneDevList,
@@ -25,7 +20,6 @@ beforeEach(() => {
   document.body.replaceChildren();
   resetDevListRequest();
   resetAutomationLists();
-  clearContinuations();
 });
 
 afterEach(() => removeTestHost());
@@ -43,18 +37,17 @@ describe("the device-list argument", () => {
   });
 });
 
-describe("continuations by name", () => {
-  it("runs the registered step with its argument", () => {
-    const seen: unknown[] = [];
-    registerContinuation("CreateTimeAutoHtml2", (arg) => seen.push(arg));
-    expect(runContinuation("CreateTimeAutoHtml2", { time: "06:00", weeks: "每天" })).toBe(true);
-    expect(seen).toEqual([{ time: "06:00", weeks: "每天" }]);
-  });
-
-  it("logs an unknown name and runs nothing", () => {
+describe("the continuation", () => {
+  it("a continuation that throws is logged; the lists are stored and the next request may go out", () => {
+    installTestHost("ios");
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(runContinuation("NoSuchStep", "")).toBe(false);
-    expect(error.mock.calls[0][0]).toContain("[auto-lists]");
+    GetAutomationSensorDevList("auto", () => {
+      throw new Error("boom");
+    });
+    jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[{"device_id":"1"}]}');
+    expect(error).toHaveBeenCalled();
+    expect(automationLists.appData_devList).toHaveLength(1);
+    expect(GetAutomationSensorDevList("auto", () => {})).toBe(true);
   });
 });
 
@@ -66,7 +59,7 @@ describe("the list request", () => {
       ["sensor", '{"type":"auto","subtype":"auto_cond_sensor"}'],
     ])(`${platform}: kind %j sends jsGetDevList with %s`, (kind, text) => {
       const calls = installTestHost(platform);
-      expect(GetAutomationSensorDevList(kind, "Step", "")).toBe(true);
+      expect(GetAutomationSensorDevList(kind, () => {})).toBe(true);
       expect(calls).toEqual<Call[]>([{ op: "jsGetDevList", args: [text] }]);
       expect(document.getElementById("kit-loading")?.classList.contains("kit-visible") ?? false).toBe(false);
     });
@@ -75,11 +68,11 @@ describe("the list request", () => {
   it("with a host on a platform that is neither sends nothing, and a later request may go out", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const calls = installTestHost("other");
-    expect(GetAutomationSensorDevList("auto", "Step", "")).toBe(false);
+    expect(GetAutomationSensorDevList("auto", () => {})).toBe(false);
     expect(calls).toEqual([]);
     expect(error).toHaveBeenCalled();
     const later = installTestHost("ios");
-    expect(GetAutomationSensorDevList("auto", "Step", "")).toBe(true);
+    expect(GetAutomationSensorDevList("auto", () => {})).toBe(true);
     expect(later).toHaveLength(1);
   });
 
@@ -87,14 +80,12 @@ describe("the list request", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const calls = installTestHost("ios");
     const runs: unknown[] = [];
-    registerContinuation("DevicesControlledHtml3", (arg) => runs.push(["3", arg]));
-    registerContinuation("SensorAutomationHtml1", (arg) => runs.push(["s", arg]));
-    expect(GetAutomationSensorDevList("auto", "DevicesControlledHtml3", "")).toBe(true);
-    expect(GetAutomationSensorDevList("sensor", "SensorAutomationHtml1", "x")).toBe(false);
+    expect(GetAutomationSensorDevList("auto", () => runs.push("3"))).toBe(true);
+    expect(GetAutomationSensorDevList("sensor", () => runs.push("s"))).toBe(false);
     expect(calls).toHaveLength(1);
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[]}');
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[]}');
-    expect(runs).toEqual([["3", ""]]);
+    expect(runs).toEqual(["3"]);
     expect(automationLists.appData_sensorDevList).toBeUndefined();
   });
 
@@ -102,13 +93,12 @@ describe("the list request", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const calls = installTestHost("android");
     const runs: string[] = [];
-    registerContinuation("A", () => runs.push("A"));
-    GetAutomationSensorDevList("auto", "A", "");
+    GetAutomationSensorDevList("auto", () => runs.push("A"));
     cancelAutomationDevList();
     jsRespondsToGetSceneDevList('{"device_list":[{"device_id":"1"}]}');
     expect(runs).toEqual([]);
     expect(automationLists.appData_devList).toBeUndefined();
-    expect(GetAutomationSensorDevList("auto", "A", "")).toBe(true);
+    expect(GetAutomationSensorDevList("auto", () => runs.push("A"))).toBe(true);
     expect(calls).toHaveLength(2);
   });
 });
@@ -120,9 +110,8 @@ describe("without a host", () => {
     ["sensor", 22, null],
   ] as const)("kind %j answers itself with %i sample devices", (kind, devices, scenes) => {
     installTestHost("none");
-    const seen: unknown[] = [];
-    registerContinuation("Next", (arg) => seen.push(arg));
-    GetAutomationSensorDevList(kind, "Next", { time: "06:00", weeks: "工作日" });
+    let runs = 0;
+    GetAutomationSensorDevList(kind, () => runs++);
     const list =
       kind === "auto"
         ? automationLists.appData_devList
@@ -132,55 +121,54 @@ describe("without a host", () => {
     expect(list).toHaveLength(devices);
     if (scenes === null) expect(automationLists.appData_sceneList).toBeUndefined();
     else expect(automationLists.appData_sceneList).toHaveLength(scenes);
-    expect(seen).toEqual([{ time: "06:00", weeks: "工作日" }]);
+    expect(runs).toBe(1);
     // nothing stays outstanding: the next request answers itself too
-    GetAutomationSensorDevList(kind, "Next", "again");
-    expect(seen).toEqual([{ time: "06:00", weeks: "工作日" }, "again"]);
+    GetAutomationSensorDevList(kind, () => runs++);
+    expect(runs).toBe(2);
   });
 
   it("a plain browser of neither platform also gets the samples", () => {
     installTestHost("plain");
-    registerContinuation("Next", () => {});
-    expect(GetAutomationSensorDevList("controlled", "Next", "")).toBe(true);
+    expect(GetAutomationSensorDevList("controlled", () => {})).toBe(true);
     expect(automationLists.appData_controlledDevList).toHaveLength(45);
   });
 
   it("a throwing host call also falls back to the samples", () => {
     installThrowingHost();
-    registerContinuation("Next", () => {});
-    expect(GetAutomationSensorDevList("sensor", "Next", "")).toBe(true);
+    expect(GetAutomationSensorDevList("sensor", () => {})).toBe(true);
     expect(automationLists.appData_sensorDevList).toHaveLength(22);
   });
 
   it("the sample kinds are filled from the catalog; the alarm of zone 002800 stays without one", () => {
     installTestHost("none");
-    registerContinuation("Next", () => {});
-    GetAutomationSensorDevList("sensor", "Next", "");
+    GetAutomationSensorDevList("sensor", () => {});
     const sensors = automationLists.appData_sensorDevList ?? [];
     const unfilled = sensors.filter((d) => !d.app_device_type);
     expect(unfilled.map((d) => [d.device_type, d.zone_id])).toEqual([["0403", "002800"]]);
   });
 
   it("the edit page's chain asks for the action list and then the trigger list", async () => {
-    const { installAutomationRequests } = await import("../../src/automation/page-requests.ts");
+    const { editRecordBuilder } = await import("../../src/automation/requests/edit-dispatch.ts");
     installTestHost("none");
-    installAutomationRequests("new");
     const order: string[] = [];
-    registerContinuation("EditSensorAutomationHtml", (arg) =>
-      order.push(
-        `built ${String(automationLists.appData_devList?.length)} ${String(automationLists.appData_sensorDevList?.length)} ${String(arg)}`,
-      ),
-    );
-    GetAutomationSensorDevList("auto", "GetAutomationSensorDevListSensor", "SensorAutomation4");
-    expect(order).toEqual(["built 82 22 SensorAutomation4"]);
+    const other = (): number => order.push("another kind built");
+    editRecordBuilder({
+      time: other,
+      device: other,
+      community: other,
+      sensor: () =>
+        order.push(
+          `built ${String(automationLists.appData_devList?.length)} ${String(automationLists.appData_sensorDevList?.length)}`,
+        ),
+    })({ errorCode: "0", automation: { link_type: "linkage" } });
+    expect(order).toEqual(["built 82 22"]);
   });
 });
 
 describe("the list answer", () => {
-  const ask = (kind: string, name = "Next"): unknown[] => {
+  const ask = (kind: string): unknown[] => {
     const seen: unknown[] = [];
-    registerContinuation(name, (arg) => seen.push(arg));
-    GetAutomationSensorDevList(kind, name, "arg");
+    GetAutomationSensorDevList(kind, () => seen.push("arg"));
     return seen;
   };
 
@@ -220,7 +208,7 @@ describe("the list answer", () => {
     ask("auto");
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[{"scene_id":"S1"}]}');
     expect(automationLists.appData_sceneList).toEqual([{ scene_id: "S1" }]);
-    ask("sensor", "N2");
+    ask("sensor");
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[],"scene_list":[{"scene_id":"S2"}]}');
     expect(automationLists.appData_sceneList).toEqual([{ scene_id: "S1" }]);
     expect(automationLists.appData_sensorDevList).toEqual([]);
@@ -322,8 +310,7 @@ describe("hostile list answers", () => {
     automationLists.appData_devList = earlierDevices;
     automationLists.appData_sceneList = earlierScenes;
     let runs = 0;
-    registerContinuation("Next", () => runs++);
-    GetAutomationSensorDevList("auto", "Next", "");
+    GetAutomationSensorDevList("auto", () => runs++);
     expect(() => jsRespondsToGetSceneDevList(text as string)).not.toThrow();
     const devices = automationLists.appData_devList;
     const scenes = automationLists.appData_sceneList;
@@ -342,8 +329,7 @@ describe("hostile list answers", () => {
       device_type: "0002",
       zone_id: "",
     }));
-    registerContinuation("Next", () => {});
-    GetAutomationSensorDevList("controlled", "Next", "");
+    GetAutomationSensorDevList("controlled", () => {});
     jsRespondsToGetSceneDevList(JSON.stringify({ errorCode: "0", device_list: list }));
     const stored = automationLists.appData_controlledDevList ?? [];
     expect(stored).toHaveLength(5000);
@@ -360,7 +346,7 @@ describe("hostile list answers", () => {
 describe("the answer's white space", () => {
   it("is folded before parsing, so raw tabs inside texts do not spoil the answer", () => {
     installTestHost("ios");
-    GetAutomationSensorDevList("sensor", "Step", "");
+    GetAutomationSensorDevList("sensor", () => {});
     jsRespondsToGetSceneDevList('{"errorCode":"0","device_list":[{"device_name":"a\tb"}]}');
     expect(automationLists.appData_sensorDevList).toMatchObject([{ device_name: "a b" }]);
   });

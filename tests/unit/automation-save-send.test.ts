@@ -3,6 +3,8 @@ import { el, setChildren } from "../../src/kit/el.ts";
 
 type SaveModule = typeof import("../../src/automation/save/save.ts");
 type StateModule = typeof import("../../src/automation/save/save-state.ts");
+type NavModule = typeof import("../../src/automation/nav/state.ts");
+type EditModule = typeof import("../../src/automation/requests/edit-record.ts");
 
 const AGENTS = {
   ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15",
@@ -17,7 +19,17 @@ const w = window as unknown as W;
 let save: SaveModule;
 let state: StateModule;
 let sent: string[];
-let edit: { isEdit: boolean; record: unknown };
+let nav: NavModule;
+let editRecords: EditModule;
+
+/** The wizards' rows are not what these tests read: the save gets no actions. */
+const noActions = (): [] => [];
+
+/** The edit page, holding the edit answer `record` (none: the page before its answer). */
+function editPage(record?: object): void {
+  nav.autoState.isEdit = true;
+  if (record) editRecords.jsRespondsGetEditAutoInfo(JSON.stringify(record));
+}
 
 /** The last page of a time automation, as the wizard leaves it. */
 function timePage(time = "06:00", password?: string): void {
@@ -63,12 +75,8 @@ async function freshPage(platform: keyof typeof AGENTS, host = true): Promise<vo
   save = await import("../../src/automation/save/save.ts");
   state = await import("../../src/automation/save/save-state.ts");
   sent = [];
-  edit = { isEdit: false, record: null };
-  save.linkAutomationSave({
-    isEdit: () => edit.isEdit,
-    editRecord: () => edit.record,
-    encodeActions: () => [],
-  });
+  nav = await import("../../src/automation/nav/state.ts");
+  editRecords = await import("../../src/automation/requests/edit-record.ts");
   if (host && platform === "ios")
     w.webkit = { messageHandlers: { jsSaveAuto: { postMessage: (t: string) => sent.push(t) } } };
   if (host && platform === "android") w.androidNotify = { jsSaveAuto: (...a: string[]) => sent.push(...a) };
@@ -94,7 +102,7 @@ describe("完成 hands the automation to the host", () => {
     async (platform) => {
       await freshPage(platform);
       timePage();
-      save.SaveAutomation("time");
+      save.SaveAutomation("time", noActions);
       expect(sent).toHaveLength(1);
       const request = sentRecord(0);
       expect(Object.keys(request)).toEqual(["trigger", "automation"]);
@@ -120,8 +128,8 @@ describe("完成 hands the automation to the host", () => {
   it("does nothing while a save is outstanding", async () => {
     await freshPage("ios");
     timePage();
-    save.SaveAutomation("time");
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
+    save.SaveAutomation("time", noActions);
     expect(sent).toHaveLength(1);
   });
 
@@ -152,11 +160,11 @@ describe("完成 hands the automation to the host", () => {
       await freshPage("android");
       timePage();
       vi.spyOn(console, "error").mockImplementation(() => {});
-      save.SaveAutomation("time");
+      save.SaveAutomation("time", noActions);
       save.jsRespondsToSaveAuto(answer);
       expect(toasts()).toEqual(shown);
       expect(loadingShown()).toBe(false);
-      save.SaveAutomation("time");
+      save.SaveAutomation("time", noActions);
       expect(sent).toHaveLength(2);
       expect(loadingShown()).toBe(true);
       if (same) expect(ids(1)).toEqual(ids(0));
@@ -169,11 +177,11 @@ describe("完成 hands the automation to the host", () => {
     await freshPage("ios");
     timePage();
     vi.spyOn(console, "error").mockImplementation(() => {});
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     save.jsRespondsToSaveAuto('{"errorCode":"0"}');
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     save.jsRespondsToSaveAuto('{"errorCode":"-1"}');
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(sent).toHaveLength(3);
     expect(ids(1)).toEqual(ids(0));
     expect(ids(2)).toEqual(ids(0));
@@ -184,17 +192,17 @@ describe("完成 hands the automation to the host", () => {
     timePage();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     save.jsRespondsToSaveAuto('{"errorCode":"0"}');
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     save.jsRespondsToSaveAuto('{"errorCode":"-1"}');
     vi.spyOn(console, "error").mockImplementation(() => {});
     save.jsRespondsToSaveAuto('{"errorCode":"0"}');
     save.jsRespondsToSaveAuto('{"errorCode":"-2"}');
     expect(toasts()).toEqual(["操作失败！"]);
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(loadingShown()).toBe(true);
     save.jsRespondsToSaveAuto('{"errorCode":"-2"}');
     save.jsRespondsToSaveAuto('{"errorCode":"0"}');
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(sent).toHaveLength(3);
     expect(ids(1)[0]).not.toBe(ids(0)[0]);
     expect(ids(2)[0]).not.toBe(ids(1)[0]);
@@ -204,17 +212,17 @@ describe("完成 hands the automation to the host", () => {
   it("leaving the automation forgets its identity, also for an answer still to come", async () => {
     await freshPage("ios");
     timePage();
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     save.jsRespondsToSaveAuto('{"errorCode":"0"}');
     state.automationSaveState.forget();
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(ids(1)[0]).not.toBe(ids(0)[0]);
     state.automationSaveState.forget();
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(sent).toHaveLength(2);
     save.jsRespondsToSaveAuto('{"errorCode":"0"}');
     expect(loadingShown()).toBe(false);
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(sent).toHaveLength(3);
     expect(ids(2)[0]).not.toBe(ids(1)[0]);
     expect(ids(2)[0]).not.toBe(ids(0)[0]);
@@ -223,14 +231,11 @@ describe("完成 hands the automation to the host", () => {
   it("the edit page saves under the stored identity", async () => {
     await freshPage("ios");
     timePage();
-    edit = {
-      isEdit: true,
-      record: {
-        trigger: { cond_id: "c-1", link_id: "l-1" },
-        automation: { create_date: "2018-01-02 3:4:05", link_img: "p", user_id: "creator" },
-      },
-    };
-    save.SaveAutomation("time");
+    editPage({
+      trigger: { cond_id: "c-1", link_id: "l-1" },
+      automation: { create_date: "2018-01-02 3:4:05", link_img: "p", user_id: "creator" },
+    });
+    save.SaveAutomation("time", noActions);
     const request = sentRecord(0);
     expect(request.trigger[0]).toMatchObject({
       cond_id: "c-1",
@@ -241,7 +246,7 @@ describe("完成 hands the automation to the host", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     for (const answer of ['{"errorCode":"-1"}', '{"errorCode":"0"}', '{"errorCode":"-2"}']) {
       save.jsRespondsToSaveAuto(answer);
-      save.SaveAutomation("time");
+      save.SaveAutomation("time", noActions);
     }
     expect(sent.map((_t, n) => ids(n))).toEqual(Array(4).fill(["c-1", "l-1", "2018-01-02 3:4:05"]));
   });
@@ -249,9 +254,9 @@ describe("完成 hands the automation to the host", () => {
   it("the edit page without a stored automation sends nothing", async () => {
     await freshPage("ios");
     timePage();
-    edit = { isEdit: true, record: null };
+    editPage();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(sent).toEqual([]);
     expect(error).toHaveBeenCalledOnce();
   });
@@ -264,12 +269,12 @@ describe("refusals and failures", () => {
   ])("%s: one toast, no loading, nothing sent", async (_case, time, password, toast) => {
     await freshPage("ios");
     timePage(time, password);
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(toasts()).toEqual([toast]);
     expect(loadingShown()).toBe(false);
     expect(sent).toEqual([]);
     timePage();
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(sent).toHaveLength(1);
   });
 
@@ -287,11 +292,11 @@ describe("refusals and failures", () => {
       };
     timePage();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(toasts()).toEqual(["操作失败！"]);
     expect(loadingShown()).toBe(false);
     expect(error).toHaveBeenCalledOnce();
-    save.SaveAutomation("time");
+    save.SaveAutomation("time", noActions);
     expect(toasts()).toEqual(["操作失败！", "操作失败！"]);
     expect(error).toHaveBeenCalledTimes(2);
   });

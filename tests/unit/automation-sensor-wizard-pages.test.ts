@@ -7,7 +7,6 @@ import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/auto
 import { readSavePage } from "../../src/automation/save/page-reader.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
 import { AutomationShowChildrenDivsDiv } from "../../src/automation/nav/views.ts";
-import { installTriggerWizards } from "../../src/automation/wizards/device-sensor-install.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
 function loadPage(): void {
@@ -143,7 +142,6 @@ function typeInto(box: HTMLInputElement, value: string): void {
 beforeAll(() => {
   loadPage();
   startNewPageShell();
-  installTriggerWizards();
 });
 
 beforeEach(() => {

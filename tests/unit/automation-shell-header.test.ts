@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cutToLength } from "../../src/automation/header/length-rule.ts";
-import { GetEditPushInfoHtml, setArmingPicker } from "../../src/automation/header/push-info.ts";
+import { GetEditPushInfoHtml } from "../../src/automation/header/push-info.ts";
 import {
   EDIT_READ_FAILURE,
   headerStartValues,
   newHeaderValues,
 } from "../../src/automation/header/start-values.ts";
-import { autoState, resetAutoState, setEditRecordSource } from "../../src/automation/nav/state.ts";
+import { autoState, resetAutoState } from "../../src/automation/nav/state.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
 const toasts = (): string[] => [...document.querySelectorAll(".kit-toast")].map((n) => n.textContent ?? "");
@@ -188,12 +188,12 @@ describe("header block", () => {
     expect([on("StatusSwitchDiv"), on("HomePageSwitchDiv")]).toEqual([false, false]);
   });
 
-  it("a tap on the arming row opens the arming picker on SecurityInDiv", () => {
-    const asked: string[] = [];
-    setArmingPicker((id) => asked.push(id));
+  it("a tap on the arming row opens the arming picker; its choice goes into SecurityInDiv", () => {
     document.body.append(GetEditPushInfoHtml("n"));
     (document.querySelector("#SecurityDiv .autoHeaderCaption") as HTMLElement).click();
-    expect(asked).toEqual(["SecurityInDiv"]);
+    expect(document.querySelector(".kit-wheel-picker")?.textContent).toContain("一直都执行布防执行撤防执行");
+    (document.querySelector(".kit-wheel-confirm") as HTMLElement).click();
+    expect(document.getElementById("SecurityInDiv")?.textContent).toBe("一直都执行");
   });
 
   it("typing past 99 characters into the name cuts it with the toast", () => {
@@ -207,9 +207,7 @@ describe("header block", () => {
 
   it("on the edit page the block shows the stored values", () => {
     autoState.isEdit = true;
-    const rec = record();
-    setEditRecordSource(() => rec);
-    document.body.append(GetEditPushInfoHtml(""));
+    document.body.append(GetEditPushInfoHtml("", record()));
     expect((document.getElementById("automationName") as HTMLTextAreaElement).value).toBe("起床");
     expect([on("StatusSwitchDiv"), on("HomePageSwitchDiv"), on("infoPushSwitch")]).toEqual([
       true,

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml, type AutomationPageName } from "../../scripts/families/automation-page.ts";
 import { AutomationReturn, EditReturn } from "../../src/automation/nav/back.ts";
+
+/** A back arrow that ends nothing beyond its views. */
+const NO_EFFECTS = { left() {}, wizardPagesEmptied() {} };
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { AddEventListenerOnOff, partOfSwitch } from "../../src/automation/panels/panel-switch.ts";
 import { startEditPageShell } from "../../src/automation/edit-page.ts";
@@ -144,14 +147,14 @@ describe("new page navigation", () => {
     );
     AddAutomation("time");
     expect([shownViews(), title(), shownSlots()]).toEqual([["TimeAuto2"], "时间自动化", ["NextDivID2"]]);
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect([shownViews(), title(), shownSlots(), autoState.returnUrl]).toEqual([
       ["TimeAuto1"],
       "时间自动化",
       ["NextDivID1"],
       "TypeBigDiv",
     ]);
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect([shownViews(), title(), shownSlots(), autoState.returnUrl]).toEqual([
       ["TypeBigDiv"],
       "新建自动化",
@@ -161,14 +164,14 @@ describe("new page navigation", () => {
     // the wizard's pages were emptied before the kind list came back
     expect(document.getElementById("TimeAuto1")?.childNodes.length).toBe(0);
     expect(posted).toEqual([]);
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect(posted).toEqual([{ op: "jsReturn", arg: "" }]);
     expect(toasts()).toEqual(["返回app"]);
     expect(shownViews()).toEqual(["TypeBigDiv"]);
   });
 
   it("without a host the back arrow on the kind list still shows 返回app", () => {
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect(toasts()).toEqual(["返回app"]);
   });
 
@@ -213,7 +216,7 @@ describe("new page navigation", () => {
       "设备自动化",
       ["NextDivID4"],
     ]);
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([
       ["DevicesControlled3"],
       "设备自动化",
@@ -226,7 +229,7 @@ describe("new page navigation", () => {
     AutomationShowChildrenDivsDiv("TimeAuto3", "时间自动化", "TimeAuto2", "NextDivID3");
     AutomationShowChildrenDivsDiv("BathtuDevDvi", "浴缸", "DevSetDiv", "EditBtnDiv");
     autoState.scrollTopValue = 120;
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect(shownViews()).toEqual(["TimeAuto3"]);
     expect(autoState.returnUrl).toBe("TimeAuto2");
     area.scrollTop = 0;
@@ -308,7 +311,7 @@ describe("edit page navigation", () => {
 
   it("before the edit answer the back arrow leaves the page", () => {
     const posted = iosHost();
-    EditReturn(() => undefined);
+    EditReturn(() => undefined, NO_EFFECTS.left);
     expect(posted).toEqual([{ op: "jsReturn", arg: "" }]);
     expect(toasts()).toEqual(["返回app"]);
   });
@@ -337,11 +340,11 @@ describe("edit page navigation", () => {
     });
     const done: number[] = [];
     AutomationShowChildrenDivsDiv("InfraredStudyChildDiv", "时间自动化", "InfraredSet1", "EditBtnDiv");
-    EditReturn(() => done.push(1));
+    EditReturn(() => done.push(1), NO_EFFECTS.left);
     expect([shownViews(), title(), shownSlots()]).toEqual([["EditDevicesList"], "设备列表", ["EditBtnDiv"]]);
     (document.getElementById("EditBtnDiv") as HTMLElement).click();
     expect(done).toEqual([1]);
-    EditReturn(() => done.push(1));
+    EditReturn(() => done.push(1), NO_EFFECTS.left);
     expect([shownViews(), title()]).toEqual([["TimeAuto3", "DeleteDiv"], "时间自动化"]);
   });
 
@@ -364,7 +367,7 @@ describe("edit page navigation", () => {
     ]);
     vi.advanceTimersByTime(80);
     expect(area.scrollTop).toBe(0);
-    EditReturn(() => undefined);
+    EditReturn(() => undefined, NO_EFFECTS.left);
     expect([shownViews(), title(), shownSlots()]).toEqual([
       ["TimeAuto3", "DeleteDiv"],
       "时间自动化",
@@ -387,7 +390,7 @@ describe("edit page navigation", () => {
       editMainPageBtnDivDiv: "NextDivID4",
     });
     AutomationShowChildrenDivsDiv("InfraredChildStudyRadioDiv", "已学习列表", "DevSetDiv", "EditBtnDiv");
-    AutomationReturn();
+    AutomationReturn(NO_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([
       ["SensorAutomation4", "DeleteDiv"],
       "传感自动化",

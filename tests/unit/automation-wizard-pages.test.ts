@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { automationPageHtml } from "../../scripts/families/automation-page.ts";
 import { AutomationReturn } from "../../src/automation/nav/back.ts";
+import { BACK_EFFECTS } from "../../src/automation/save/back-effects.ts";
 import { AddAutomation } from "../../src/automation/kinds.ts";
 import { startNewPageShell } from "../../src/automation/new-page.ts";
 import { jsRespondsToGetSceneDevList, resetDevListRequest } from "../../src/automation/requests/dev-list.ts";
-import { linkAutomationSave } from "../../src/automation/save/save.ts";
 import { automationSaveState } from "../../src/automation/save/save-state.ts";
 import { ALL_WIZARD_PAGES } from "../../src/automation/nav/nav-tables.ts";
 import { resetAutoState } from "../../src/automation/nav/state.ts";
@@ -13,7 +13,6 @@ import {
   CommunityConditionSelect,
   CommunityConditionSelectOK,
 } from "../../src/automation/wizards/community-popup.ts";
-import { installAutomationWizards } from "../../src/automation/wizards/install.ts";
 import { WeeksSelect, WeeskSelectOK } from "../../src/automation/wizards/weekday-popup.ts";
 import { setChildren } from "../../src/kit/el.ts";
 
@@ -106,7 +105,6 @@ function tick(listId: string, index: number): void {
 beforeAll(() => {
   loadPage();
   startNewPageShell();
-  installAutomationWizards();
 });
 
 beforeEach(() => {
@@ -254,13 +252,13 @@ describe("time wizard", () => {
     jsRespondsToGetSceneDevList(LIST_ANSWER);
     tick("sensorSceneUi", 0);
     tapNext("NextDivID2");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([["TimeAuto2"], "时间自动化", ["NextDivID2"]]);
     expect($("sensorSceneUi")!.querySelectorAll("input:checked")).toHaveLength(1);
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([["TimeAuto1"], "时间自动化", ["NextDivID1"]]);
     expect(litTiles("WeekBigdiv")).toBe("一");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), title(), shownSlots()]).toEqual([["TypeBigDiv"], "新建自动化", ["btnSolid"]]);
     expect($("TimeAuto1")!.childNodes).toHaveLength(0);
     expect($("TimeAuto3")!.childNodes).toHaveLength(0);
@@ -272,7 +270,7 @@ describe("time wizard", () => {
     choose("AutoTimeUiId", "日出");
     light("WeekBigdiv", "1");
     tapNext("NextDivID1");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     jsRespondsToGetSceneDevList(LIST_ANSWER);
     expect(shownViews()).toEqual(["TypeBigDiv"]);
     expect($("TimeAuto2")!.childNodes).toHaveLength(0);
@@ -285,7 +283,7 @@ describe("time wizard", () => {
     choose("AutoTimeUiId", "日出");
     light("WeekBigdiv", "1");
     tapNext("NextDivID1");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     AddAutomation("time");
     choose("AutoTimeUiId", "日落");
     light("WeekBigdiv", "0");
@@ -491,7 +489,7 @@ describe("community wizard", () => {
     expect(
       JSON.parse(($("CommunityAutomation3")!.querySelector("#inputId0") as HTMLInputElement).value).device_id,
     ).toBe("d2");
-    AutomationReturn();
+    AutomationReturn(BACK_EFFECTS);
     expect([shownViews(), shownSlots()]).toEqual([["CommunityAutomation2"], ["NextDivID2"]]);
   });
 });
@@ -562,7 +560,6 @@ describe("完成 hands the page to the save", () => {
     ["community", "CommunityAutomation3", "NextDivID3"],
   ])("%s: jsSaveAuto carries the last page's trigger and name", (kind, _view, slot) => {
     const posted = iosHost();
-    linkAutomationSave({ isEdit: () => false, editRecord: () => ({}), encodeActions: () => [] });
     AddAutomation(kind);
     if (kind === "time") {
       choose("AutoTimeUiId", "日出");

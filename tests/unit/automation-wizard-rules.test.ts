@@ -10,8 +10,8 @@ import {
   timeStepRefusal,
 } from "../../src/automation/wizards/refusals.ts";
 import { labelDigits, weekLabel } from "../../src/automation/wizards/week-label.ts";
-import { COMMUNITY_WIZARD } from "../../src/automation/wizards/community-wizard.ts";
-import { TIME_WIZARD } from "../../src/automation/wizards/time-wizard.ts";
+import { COMMUNITY_WIZARD, CommunityAutomationHtml2 } from "../../src/automation/wizards/community-wizard.ts";
+import { CreateTimeAutoHtml2, TIME_WIZARD } from "../../src/automation/wizards/time-wizard.ts";
 import { stepTarget, type Wizard } from "../../src/automation/wizards/wizard-table.ts";
 
 describe("weekday label of the lit tiles", () => {
@@ -157,15 +157,11 @@ describe("the wizards' step tables", () => {
     ).toMatchObject({ kind: "show", clearWizards: true, to: { view: KIND_LIST_VIEW, title: "新建自动化" } });
   });
 
-  it("only page 2 of each wizard is built by a list answer, under the continuation names the answer looks up", () => {
-    expect(TIME_WIZARD.pages.map((p) => p.continuation)).toEqual([
-      undefined,
-      "CreateTimeAutoHtml2",
-      undefined,
-    ]);
+  it("only page 2 of each wizard is built by a list answer, and its table holds that builder", () => {
+    expect(TIME_WIZARD.pages.map((p) => p.continuation)).toEqual([undefined, CreateTimeAutoHtml2, undefined]);
     expect(COMMUNITY_WIZARD.pages.map((p) => p.continuation)).toEqual([
       undefined,
-      "CommunityAutomationHtml2",
+      CommunityAutomationHtml2,
       undefined,
     ]);
   });

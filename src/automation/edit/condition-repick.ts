@@ -12,6 +12,7 @@ import { maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { toast } from "../../kit/toast.ts";
 import { GetDevCheckboxListHtml } from "../checklists/device-checklist.ts";
 import { automationLists } from "../requests/lists.ts";
+import { encodeEditActions } from "./save.ts";
 import { SaveAutomation } from "../save/save.ts";
 import type { KeptCondition } from "../save/page-input.ts";
 import { KEPT_CONDITION_CLASS } from "../save/page-reader.ts";
@@ -168,7 +169,7 @@ export function completeRepick(repick: ConditionRepick): void {
     const kept = keptAfterRepick(keptIn(block), ticked, rowIds(block));
     setChildren(block, ...summary.rows, keptConditionsHolder(document, kept));
   } else console.error(`[automation-edit] the main view has no ${repick.blockId}; the re-pick is not shown`);
-  setSlotButton(MAIN_SLOT, "完成", () => SaveAutomation(repick.saveKind));
+  setSlotButton(MAIN_SLOT, "完成", () => SaveAutomation(repick.saveKind, encodeEditActions));
   showEditMain();
 }
 

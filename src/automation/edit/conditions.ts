@@ -9,7 +9,7 @@ import { elIn } from "../../kit/el.ts";
 import { KEPT_CONDITION_CLASS } from "../save/page-reader.ts";
 import type { KeptCondition } from "../save/page-input.ts";
 import { automationLists } from "../requests/lists.ts";
-import { editRecord } from "../nav/state.ts";
+import { appData_objEditAutomationData } from "../requests/edit-record.ts";
 import { summaryRow } from "../wizards/device-sensor-parts.ts";
 import { ROW_OFF, ROW_ON } from "../wizards/device-summary.ts";
 import { SENSOR_ICON_CLASS } from "../wizards/sensor-summary.ts";
@@ -32,7 +32,7 @@ export const KEPT_HOLDER_CLASS = "storedConditions";
 const SENSOR_ROW = { row: "YesSelectBackgroundColorGray", icon: SENSOR_ICON_CLASS };
 
 /** The stored conditions of the edit answer (`trigger.cond_detail_list`). */
-export function storedTriggerConditions(record: unknown = editRecord()): unknown {
+export function storedTriggerConditions(record: unknown = appData_objEditAutomationData()): unknown {
   const trigger = (record as { trigger?: { cond_detail_list?: unknown } } | null)?.trigger;
   return trigger?.cond_detail_list;
 }
@@ -70,20 +70,11 @@ function logKept(decoded: DecodedConditions): void {
     );
 }
 
-let deviceRepick: () => void = () => undefined;
-let sensorRepick: () => void = () => undefined;
-
-/** The re-pick flows the links start (set by the install). */
-export function setConditionRepicks(given: { device: () => void; sensor: () => void }): void {
-  deviceRepick = given.device;
-  sensorRepick = given.sensor;
-}
-
 /**
- * `GetEditDeviceAutomationValueHtml`: the device condition block. Without a trigger-device list there
- * are no rows; every stored device condition is then kept.
+ * `GetEditDeviceAutomationValueHtml`: the device condition block, whose link starts `repick`. Without a
+ * trigger-device list there are no rows; every stored device condition is then kept.
  */
-export function GetEditDeviceAutomationValueHtml(doc: Document): HTMLElement {
+export function GetEditDeviceAutomationValueHtml(doc: Document, repick: () => void): HTMLElement {
   const decoded = decodeDeviceConditions(
     automationLists.appData_controlledDevList,
     storedTriggerConditions(),
@@ -92,15 +83,15 @@ export function GetEditDeviceAutomationValueHtml(doc: Document): HTMLElement {
   const rows = decoded.rows.map(({ device, text }) =>
     summaryRow(device, text, isClosedText(text) ? ROW_OFF : ROW_ON),
   );
-  return block(doc, DEVICE_CONDITIONS_ID, rows, decoded.kept, () => deviceRepick());
+  return block(doc, DEVICE_CONDITIONS_ID, rows, decoded.kept, repick);
 }
 
 /**
  * `GetEditSensorAutomationValueHtml`: the sensor condition block. Each sensor with stored conditions
  * takes the `attr_value` of its last one into its list entry, where the re-pick's two-option choosers
- * start.
+ * start; its link starts `repick`.
  */
-export function GetEditSensorAutomationValueHtml(doc: Document): HTMLElement {
+export function GetEditSensorAutomationValueHtml(doc: Document, repick: () => void): HTMLElement {
   const sensors = automationLists.appData_sensorDevList;
   const decoded = decodeSensorConditions(sensors, storedTriggerConditions());
   logKept(decoded);
@@ -110,5 +101,5 @@ export function GetEditSensorAutomationValueHtml(doc: Document): HTMLElement {
     if (value !== undefined) (sensor as Record<string, unknown>).attr_value = value;
   }
   const rows = decoded.rows.map(({ device, text }) => summaryRow(device, text, SENSOR_ROW));
-  return block(doc, SENSOR_CONDITIONS_ID, rows, decoded.kept, () => sensorRepick());
+  return block(doc, SENSOR_CONDITIONS_ID, rows, decoded.kept, repick);
 }

@@ -7,16 +7,19 @@ import { recText } from "../../bridge/json-record.ts";
 import { el, maybeId, setChildren, type Child } from "../../kit/el.ts";
 import { GetEditPushInfoHtml } from "../header/push-info.ts";
 import { TimeSelect, TimeSelectScope } from "../pickers/time-pickers.ts";
+import { encodeEditActions } from "./save.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { KINDS, type AutomationKind } from "../nav/kind-table.ts";
 import { holdRowIcons } from "../entries/row-icons.ts";
-import { autoState, editRecord } from "../nav/state.ts";
+import { autoState } from "../nav/state.ts";
+import { appData_objEditAutomationData } from "../requests/edit-record.ts";
 import { setSlotButton, showEditMain } from "../nav/views.ts";
 import { CommunityConditionSelect } from "../wizards/community-popup.ts";
 import { heading, triggerRow } from "../wizards/page-parts.ts";
 import { WeeksSelect } from "../wizards/weekday-popup.ts";
 import { communityEvent } from "./community.ts";
-import { editConditionBlock } from "./main-views-hooks.ts";
+import { ShowDevicerEditDevList, ShowSensorEditDevList } from "./condition-repick.ts";
+import { GetEditDeviceAutomationValueHtml, GetEditSensorAutomationValueHtml } from "./conditions.ts";
 import { GetEditDevHtmlList } from "./rebuild.ts";
 import { GetEditSceneHtml } from "./scenes.ts";
 import { storedConditions, timeRows, windowText } from "./time.ts";
@@ -50,13 +53,13 @@ export const EDIT_MAIN_VIEWS: Readonly<Record<AutomationKind, EditMainView>> = {
   },
   sensor: {
     trigger: (record) => [
-      editConditionBlock("sensor", document, KINDS.sensor.view),
+      GetEditSensorAutomationValueHtml(document, () => ShowSensorEditDevList()),
       windowRow("sensorDayTimeUiId4")(record),
     ],
   },
   device: {
     trigger: (record) => [
-      editConditionBlock("device", document, KINDS.device.view),
+      GetEditDeviceAutomationValueHtml(document, ShowDevicerEditDevList),
       windowRow("timeValueDeviceControlled")(record),
     ],
   },
@@ -83,24 +86,24 @@ export function storedName(record: unknown): string {
 export function buildEditMainView(kind: keyof typeof EDIT_MAIN_VIEWS): void {
   const entry = EDIT_MAIN_VIEWS[kind];
   const { view, slot } = KINDS[kind];
-  const record = editRecord();
+  const record = appData_objEditAutomationData();
   const config = recordOf(recordOf(recordOf(record).automation).config);
   // The rows' icons get their addresses once the view is on the page.
   const giveIcons = holdRowIcons();
   try {
     // The header comes first: it takes the arming condition out of the stored conditions.
-    const header = GetEditPushInfoHtml(storedName(record));
+    const header = GetEditPushInfoHtml(storedName(record), record);
     const content: Child[] = [
       header,
       ...entry.trigger(record),
-      GetEditSceneHtml(document, view, listOf(config.scene_list)),
-      GetEditDevHtmlList(document, view, listOf(config.action_list)),
+      GetEditSceneHtml(document, listOf(config.scene_list)),
+      GetEditDevHtmlList(document, listOf(config.action_list)),
     ];
     setChildren(maybeId(view), el("div", { class: "autoEditMain" }, ...content));
   } finally {
     giveIcons();
   }
-  setSlotButton(slot, "完成", () => SaveAutomation(kind));
+  setSlotButton(slot, "完成", () => SaveAutomation(kind, encodeEditActions));
   if (autoState.editMainPageDivID === view) showEditMain();
 }
 

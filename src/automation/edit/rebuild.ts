@@ -10,6 +10,7 @@ import { buildRow, keyRow } from "../checklists/row-builders.ts";
 import { ACTION_ROWS_ID } from "../entries/action-rows-id.ts";
 import { giveRowIcon } from "../entries/row-icons.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { ShowEditDevList } from "./device-repick.ts";
 import { automationLists } from "../requests/lists.ts";
 import { planEditRows, type EditRow } from "./rebuild-plan.ts";
 import { LOOKS, writeRowWords } from "./rebuild-write.ts";
@@ -102,10 +103,10 @@ export function rebuildActionRows(
   return fragment;
 }
 
-/** `GetEditDevHtmlList` (view id): the caption, the re-pick link and `DevicesListMainDiv` with the rows. */
-export function GetEditDevHtmlList(doc: Document, viewId: string, actions: readonly unknown[]): HTMLElement {
+/** `GetEditDevHtmlList`: the caption, the re-pick link and `DevicesListMainDiv` with the rows. */
+export function GetEditDevHtmlList(doc: Document, actions: readonly unknown[]): HTMLElement {
   const repick = (): void => {
-    GetAutomationSensorDevList("auto", "ShowEditDevList", viewId);
+    GetAutomationSensorDevList("auto", ShowEditDevList);
   };
   const rows = elIn(doc, "div", { id: ACTION_ROWS_ID, class: "autoActionRows" });
   rows.appendChild(rebuildActionRows(doc, actions, automationLists.appData_devList ?? []));

@@ -26,7 +26,7 @@ const storedSceneRow = (doc: Document, scene: Scene): HTMLElement =>
   chosenSceneRow(doc, scene, JSON.stringify(scene));
 
 /** `GetEditSceneHtml`: the caption with its re-pick link, then `SceneListMainDiv` with the stored scenes. */
-export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly unknown[]): HTMLElement {
+export function GetEditSceneHtml(doc: Document, scenes: readonly unknown[]): HTMLElement {
   const block = elIn(doc, "div", { id: CHOSEN_SCENES_ID, class: "autoChosenScenes" });
   for (const scene of scenes)
     if (scene && typeof scene === "object") block.appendChild(storedSceneRow(doc, scene as Scene));
@@ -35,7 +35,7 @@ export function GetEditSceneHtml(doc: Document, viewId: string, scenes: readonly
     "div",
     { class: "autoEditBlock autoEditScenes" },
     captionWithLink(doc, SCENES_CAPTION, SCENES_EDIT, () =>
-      GetAutomationSensorDevList("auto", "ShowEditSceneList", viewId),
+      GetAutomationSensorDevList("auto", ShowEditSceneList),
     ),
     block,
   );

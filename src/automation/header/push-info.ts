@@ -1,17 +1,8 @@
 import { el } from "../../kit/el.ts";
 import { makeSwitch } from "../../kit/switch.ts";
-import { autoState, editRecord } from "../nav/state.ts";
+import { SecuritySelect } from "../pickers/time-pickers.ts";
 import { holdToLength } from "./length-rule.ts";
 import { headerStartValues, newHeaderValues, type HeaderValues } from "./start-values.ts";
-
-type ArmingPicker = (textElementId: string) => void;
-
-let armingPicker: ArmingPicker | null = null;
-
-/** Names the arming-mode picker that a tap on the arming row opens (it writes its choice into the text). */
-export function setArmingPicker(picker: ArmingPicker): void {
-  armingPicker = picker;
-}
 
 /** A kit switch with its handle `handleId`, named by its caption. */
 function headerSwitch(id: string, handleId: string, caption: string, on: boolean): HTMLElement {
@@ -50,7 +41,7 @@ export function buildHeaderBlock(values: HeaderValues): HTMLElement {
       el("span", { class: "autoChevron", "aria-hidden": "true" }, "〉"),
     ),
   );
-  const pick = (): void => armingPicker?.("SecurityInDiv");
+  const pick = (): void => SecuritySelect("SecurityInDiv");
   armingRow.addEventListener("click", pick);
   armingRow.addEventListener("keydown", (event) => {
     if (event.key === " " || event.key === "Enter") {
@@ -93,11 +84,11 @@ export function buildHeaderBlock(values: HeaderValues): HTMLElement {
 
 /**
  * The header block of a wizard's last page or the edit main view: name, enable, home page, arming
- * mode, push switch and message. On the edit page its values come from the edit record (and the
- * record's first arming condition is taken out of it); otherwise those of a new automation.
+ * mode, push switch and message. On the edit page its values come from the edit record it is given
+ * (and the record's first arming condition is taken out of it); otherwise those of a new automation.
  */
-export function GetEditPushInfoHtml(defaultName: string): HTMLElement {
+export function GetEditPushInfoHtml(defaultName: string, record?: unknown): HTMLElement {
   const name = typeof defaultName === "string" ? defaultName : "";
-  const values = autoState.isEdit ? headerStartValues(editRecord(), name) : newHeaderValues(name);
+  const values = record === undefined ? newHeaderValues(name) : headerStartValues(record, name);
   return buildHeaderBlock(values);
 }

@@ -14,6 +14,7 @@ import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { longToast } from "../../kit/toast.ts";
 import { hide, setShown } from "../../kit/visibility.ts";
 import { AutomationReturn } from "../nav/back.ts";
+import { BACK_EFFECTS } from "../save/back-effects.ts";
 import { fieldText, parseRecordText } from "../entries/dom.ts";
 import { autoState } from "../nav/state.ts";
 import { AutomationShowChildrenDivsDiv, setSlotButton } from "../nav/views.ts";
@@ -183,5 +184,5 @@ export function Select016213DevOperSure(n: RowKey): void {
   const key = keyRadio ? parseRecordText(keyRadio.getAttribute("data-key")) : null;
   const field = document.getElementById(VALUE_FIELD + n);
   if (field) field.textContent = JSON.stringify(companionValue(chosenSocket(), key));
-  AutomationReturn();
+  AutomationReturn(BACK_EFFECTS);
 }

@@ -23,37 +23,30 @@ export function leaveToApp(): void {
   longToast(LEAVE_TOAST);
 }
 
-const backListeners: Array<() => void> = [];
-const emptiedListeners: Array<() => void> = [];
-
-/** Runs `fn` whenever a back arrow leaves the view shown (a list answer still due is then dropped). */
-export function onBack(fn: () => void): void {
-  backListeners.push(fn);
+/** What a back arrow ends beyond the views it shows. */
+export interface BackEffects {
+  /** Runs whenever a back arrow leaves the view shown (a list answer still due is then dropped). */
+  readonly left: () => void;
+  /** Runs after the four wizards' pages were emptied (back to the kind list): what they held is gone. */
+  readonly wizardPagesEmptied: () => void;
 }
 
-/** Runs `fn` after the four wizards' pages were emptied (back to the kind list): what they held is gone. */
-export function onWizardPagesEmptied(fn: () => void): void {
-  emptiedListeners.push(fn);
-}
-
-function notify(listeners: ReadonlyArray<() => void>): void {
-  for (const fn of listeners) {
-    try {
-      fn();
-    } catch (error) {
-      console.error("[automation] back listener failed", error);
-    }
+function run(fn: () => void): void {
+  try {
+    fn();
+  } catch (error) {
+    console.error("[automation] back listener failed", error);
   }
 }
 
-function emptyWizardPages(): void {
+function emptyWizardPages(effects: BackEffects): void {
   for (const id of ALL_WIZARD_PAGES) setChildren(maybeId(id));
-  notify(emptiedListeners);
+  run(effects.wizardPagesEmptied);
 }
 
 /** The new page's back arrow; on the edit page (the companion list's completion) back to the main view. */
-export function AutomationReturn(): void {
-  notify(backListeners);
+export function AutomationReturn(effects: BackEffects): void {
+  run(effects.left);
   const plan = planReturn({
     isEdit: autoState.isEdit,
     returnUrl: autoState.returnUrl,
@@ -62,7 +55,7 @@ export function AutomationReturn(): void {
   if (plan.kind === "edit-main") showEditMain();
   else if (plan.kind === "leave") leaveToApp();
   else {
-    if (plan.clearWizards) emptyWizardPages();
+    if (plan.clearWizards) emptyWizardPages(effects);
     const { view, title, slot, back } = plan.to;
     AutomationShowChildrenDivsDiv(view, title, back, slot);
   }
@@ -75,9 +68,12 @@ function showEditDeviceList(completeRepick: () => void): void {
   setSlotButton(EDIT_DEVICE_LIST.slot, "完成", completeRepick);
 }
 
-/** The edit page's back arrow; `completeRepick` is the "完成" of the re-pick list of action devices. */
-export function EditReturn(completeRepick: () => void): void {
-  notify(backListeners);
+/**
+ * The edit page's back arrow; `completeRepick` is the "完成" of the re-pick list of action devices,
+ * `left` what leaving the view shown ends.
+ */
+export function EditReturn(completeRepick: () => void, left: BackEffects["left"]): void {
+  run(left);
   const plan = planEditReturn({
     shownView: shownView(),
     currentTitle: currentTitle(),

@@ -30,17 +30,4 @@ export const autoState: AutomationState = initialState();
 
 export function resetAutoState(): void {
   Object.assign(autoState, initialState());
-  editRecordSource = () => ({});
-}
-
-let editRecordSource: () => unknown = () => ({});
-
-/** Names where the edit record being edited is read (the edit page's record answer keeps it). */
-export function setEditRecordSource(source: () => unknown): void {
-  editRecordSource = source;
-}
-
-/** The edit record (`AutomationEditInfo`) as the edit answer stored it; an empty record before. */
-export function editRecord(): unknown {
-  return editRecordSource();
 }

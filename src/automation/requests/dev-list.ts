@@ -1,7 +1,7 @@
 /**
- * The automation pages' device-list request and its answer. The request records what should run when
- * the list has arrived (a continuation name and one argument); the answer stores the lists under the
- * request's kind and runs it. One list request is outstanding at a time: another one made meanwhile (a
+ * The automation pages' device-list request and its answer. The request carries the function that
+ * runs when the list has arrived (its continuation); the answer stores the lists under the request's
+ * kind and runs it. One list request is outstanding at a time: another one made meanwhile (a
  * second tap on "下一步") is ignored, so the continuation runs once.
  *
  * The host answers the requests in the order they were sent and does not say which one an answer is
@@ -14,7 +14,6 @@ import { hideLoading } from "../../kit/loading.ts";
 import { longToast } from "../../kit/toast.ts";
 import { foldWhiteSpace, parseAnswerRecord } from "./answer-text.ts";
 import { askHost } from "./ask-host.ts";
-import { runContinuation } from "./continuations.ts";
 import { listsOfAnswer } from "./dev-list-answer.ts";
 import { emptyAnswerLists, noHostAnswerText } from "./dev-list-samples.ts";
 import { devListRequestText } from "./kinds.ts";
@@ -24,11 +23,13 @@ export { automationLists } from "./lists.ts";
 
 const LOG = "[auto-lists]";
 
-/** The outstanding request: its kind, continuation name and argument (`_type`, `_functionName`, `_parameters`). */
+/** What runs once a list has arrived. */
+export type Continuation = () => void;
+
+/** The outstanding request: its kind and continuation (`_type`, `_functionName`). */
 interface ListRequest {
   readonly kind: string;
-  readonly name: string;
-  readonly arg: unknown;
+  readonly next: Continuation;
 }
 
 /** The requests sent and not yet answered, oldest first. */
@@ -48,18 +49,18 @@ export function requireDeviceList(required: boolean): void {
 export const LIST_FAILED_TOAST = "操作失败！";
 
 /**
- * Asks the host for a device list of `kind` ("auto", "controlled" or "sensor"); `continuation` runs with
- * `arg` when the list has arrived. No loading indicator. Returns false when nothing was asked: another
+ * Asks the host for a device list of `kind` ("auto", "controlled" or "sensor"); `next` runs when the
+ * list has arrived. No loading indicator. Returns false when nothing was asked: another
  * list request is outstanding, or the platform is neither iOS nor Android. Without a host the request
  * (or in a plain browser) answers itself with the kind's built-in lists.
  */
-export function GetAutomationSensorDevList(kind: string, continuation: string, arg: unknown): boolean {
+export function GetAutomationSensorDevList(kind: string, next: Continuation): boolean {
   if (sent.live()) {
-    console.warn(`${LOG} a list request is outstanding; ${JSON.stringify(continuation)} not asked again`);
+    console.warn(`${LOG} a list request is outstanding; ${JSON.stringify(kind)} not asked again`);
     return false;
   }
   // Recorded before the call, so that an answer given inside the call finds it.
-  const request: ListRequest = { kind, name: continuation, arg };
+  const request: ListRequest = { kind, next };
   const withdraw = sent.push(request);
   const outcome = askHost("jsGetDevList", devListRequestText(kind));
   if (outcome === "not-sent") {
@@ -124,7 +125,11 @@ function takeListAnswer(request: ListRequest, text?: string | null): void {
     lists = listsOfAnswer(answer, request.kind);
   }
   storeLists(request.kind, lists);
-  runContinuation(request.name, request.arg);
+  try {
+    request.next();
+  } catch (error) {
+    console.error(`[automation] step ${request.next.name || "after the list"} failed`, error);
+  }
 }
 
 /** Back to the state of a freshly loaded page. */

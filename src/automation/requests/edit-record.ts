@@ -1,6 +1,6 @@
 /**
  * The saved automation that the edit page opens: asked for at start-up, kept as the host sent it (its
- * configuration already parsed), and handed to the edit page's builder. Delete is possible only once a
+ * configuration already parsed), and handed to the edit page's handlers. Delete is possible only once a
  * record with `errorCode` "0" has arrived. Once the page holds an automation it can show, a later answer
  * that is none (a failure, another request's text) does not replace it: the page keeps what it shows,
  * and delete and "完成" keep working on it.
@@ -22,43 +22,42 @@ export function appData_objEditAutomationData(): AnswerRecord {
   return record;
 }
 
-export type EditRecordHook = (record: AnswerRecord) => void;
-
-const hooks: EditRecordHook[] = [];
-
-/** Runs `fn` after every edit answer, with the record then kept (the edit page's builder). */
-export function onEditRecord(fn: EditRecordHook): void {
-  hooks.push(fn);
+/** What the edit page does after every edit answer kept: its delete button's state, then its builder. */
+export interface EditRecordHandlers {
+  readonly deleteEnabled: (enabled: boolean) => void;
+  readonly record: (record: AnswerRecord) => void;
 }
+
+/** The new page, which shows no stored automation. */
+const NO_HANDLERS: EditRecordHandlers = { deleteEnabled() {}, record() {} };
 
 /** True once the record kept is one the host confirmed (`errorCode` "0") with a link identifier. */
 export function isDeleteEnabled(): boolean {
   return editLinkId(record) !== null;
 }
 
-const listeners: Array<(enabled: boolean) => void> = [];
-
-/** Runs `fn` with the delete state after every edit answer. */
-export function onDeleteEnabled(fn: (enabled: boolean) => void): void {
-  listeners.push(fn);
-}
-
-/** `GetEditAutomationInfo`: asks for the automation being edited (the empty text on both platforms). */
-export function GetEditAutomationInfo(): void {
+/**
+ * `GetEditAutomationInfo`: asks for the automation being edited (the empty text on both platforms);
+ * without a host the built-in answer goes to `handlers` at once.
+ */
+export function GetEditAutomationInfo(handlers: EditRecordHandlers): void {
   const outcome = askHost("jsGetEditAutoInfo", "");
-  if (outcome === "no-host") jsRespondsGetEditAutoInfo("");
+  if (outcome === "no-host") jsRespondsGetEditAutoInfo("", handlers);
   else if (outcome === "not-sent")
     console.error(`${LOG} jsGetEditAutoInfo has no host form on this platform`);
 }
 
 /**
  * `jsRespondsGetEditAutoInfo`: keeps the record (the built-in one for the empty text; white space
- * folded, then parsed, otherwise) and runs the edit page's builder, which builds only for errorCode
+ * folded, then parsed, otherwise) and runs the edit page's `handlers`; its builder builds only for errorCode
  * "0". The result check shows "操作失败！" for "-1" and "操作超时！" for "-2"; text that is not a JSON record
  * shows "操作失败！", keeps the record as it was and runs nothing. An answer that is no automation the
  * page can show, after one it can, is dropped the same way (after its toast).
  */
-export function jsRespondsGetEditAutoInfo(text?: string | null): void {
+export function jsRespondsGetEditAutoInfo(
+  text?: string | null,
+  handlers: EditRecordHandlers = NO_HANDLERS,
+): void {
   const raw = text === undefined || text === null ? "" : String(text);
   let next: AnswerRecord;
   if (raw === "" && editKindOf(record)) {
@@ -85,7 +84,6 @@ export function jsRespondsGetEditAutoInfo(text?: string | null): void {
     return;
   }
   record = next;
-  const enabled = isDeleteEnabled();
-  for (const fn of listeners) fn(enabled);
-  for (const fn of hooks) fn(record);
+  handlers.deleteEnabled(isDeleteEnabled());
+  handlers.record(record);
 }

@@ -9,6 +9,8 @@ import { getNowFormatDate } from "../../common/dates.ts";
 import { uuid } from "../../common/unique-id.ts";
 import { hideLoading, showLoading } from "../../kit/loading.ts";
 import { toast } from "../../kit/toast.ts";
+import { autoState } from "../nav/state.ts";
+import { appData_objEditAutomationData } from "../requests/edit-record.ts";
 import { reportHostAnswer } from "../requests/host-answer.ts";
 import { freshIdentity, storedIdentity } from "./identity.ts";
 import type { AutomationKind } from "../nav/kind-table.ts";
@@ -22,37 +24,22 @@ export const SAVING = "正在保存..";
 export const SAVE_CALL_FAILED = "操作失败！";
 const LOG = "[automation-save]";
 
-/** What the save takes from the rest of the page: the page flag, the edit answer and the action encoder. */
-export interface AutomationSaveLinks {
-  /** `isEdit`: true on the edit-automation page. */
-  isEdit: () => boolean;
-  /** The edit answer held in `appData_objEditAutomationData`. */
-  editRecord: () => unknown;
-  /** The automation action encoder over the rows of `DevicesListMainDiv`, given the trigger's `cond_id`. */
-  encodeActions: (cond_id: string) => EncodedActions;
-}
-
-let links: AutomationSaveLinks | null = null;
-
-/** The page entry hands the save its links once, at start-up. */
-export function linkAutomationSave(given: AutomationSaveLinks): void {
-  links = given;
-}
+/**
+ * The action encoder over the rows of `DevicesListMainDiv`, given the trigger's `cond_id`: the wizards'
+ * rows and the edit page's rebuilt ones are read apart, so the page that saves hands its own.
+ */
+export type ActionEncoder = (cond_id: string) => EncodedActions;
 
 const configText = (key: "user_id" | "hostId"): string => {
   const value = (addData_config as Record<string, unknown>)[key];
   return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 };
 
-/** `SaveAutomation` (kind): "time", "sensor", "device" or "community". */
-export function SaveAutomation(kind: AutomationKind): void {
+/** `SaveAutomation` (kind): "time", "sensor", "device" or "community", with the page's action encoder. */
+export function SaveAutomation(kind: AutomationKind, encodeActions: ActionEncoder): void {
   if (automationSaveState.isOutstanding()) return;
-  if (!links) {
-    console.error(`${LOG} the save has no links to the page; nothing saved`);
-    return;
-  }
-  const edit = links.isEdit();
-  const stored = edit ? storedIdentity(links.editRecord()) : null;
+  const edit = autoState.isEdit;
+  const stored = edit ? storedIdentity(appData_objEditAutomationData()) : null;
   if (edit && !stored) {
     console.error(`${LOG} the edit page holds no stored automation; nothing saved`);
     return;
@@ -67,7 +54,7 @@ export function SaveAutomation(kind: AutomationKind): void {
     host_id: configText("hostId"),
     now: () => getNowFormatDate(),
     newId: uuid,
-    encodeActions: links.encodeActions,
+    encodeActions,
   });
   if (isRefusal(prepared)) {
     toast(prepared.refusal);

@@ -11,6 +11,7 @@ import { GetSceneList } from "../checklists/scene-checklist.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetSelectItemHtml, GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { encodePageActions } from "../checklists/action-list-reader.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { COMMUNITY_EVENTS, communityDefaultName } from "./default-names.ts";
@@ -34,7 +35,7 @@ export const COMMUNITY_WIZARD: Wizard<CommunityStep> = defineWizard(
   COMMUNITY_PAGES,
   [
     { name: "event-and-window" },
-    { name: "lists", continuation: "CommunityAutomationHtml2" },
+    { name: "lists", continuation: CommunityAutomationHtml2 },
     { name: "header" },
   ],
   (step) => CommunityAutomationNextPage(step),
@@ -67,7 +68,7 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", "");
+  GetAutomationSensorDevList("auto", CommunityAutomationHtml2);
 }
 
 /**
@@ -119,7 +120,7 @@ export function CommunityAutomationNextPage(step: unknown): void {
   keepScroll();
   const target = stepTarget(COMMUNITY_WIZARD, step);
   if (target.kind === "save") {
-    SaveAutomation(target.saveKind);
+    SaveAutomation(target.saveKind, encodePageActions);
     return;
   }
   if (target.kind === "none") return;

@@ -15,6 +15,7 @@ import { KIND_LIST_VIEW } from "../nav/nav-tables.ts";
 import { TimeSelectScope } from "../pickers/time-pickers.ts";
 import { GetShowScopeTimeHtml, selectedTimeValue } from "../pickers/time-lists.ts";
 import { GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { encodePageActions } from "../checklists/action-list-reader.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { tickedRecords, triggerDefaultName, type Summary } from "./device-sensor-parts.ts";
@@ -48,7 +49,7 @@ const LOG = "[automation-wizard]";
 
 /** Step 1: asks for the trigger list; its answer builds page 1. */
 function askForTriggers(flow: TriggerFlow): void {
-  GetAutomationSensorDevList(flow.wizard.listKind, continuationOf(flow.wizard, "triggers"), "");
+  GetAutomationSensorDevList(flow.wizard.listKind, continuationOf(flow.wizard, "triggers"));
 }
 
 /** Page 1 once the trigger list has arrived; an answer that comes after the kind list was left builds nothing. */
@@ -94,7 +95,7 @@ function askForLists(flow: TriggerFlow): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", continuationOf(flow.wizard, "lists"), "");
+  GetAutomationSensorDevList("auto", continuationOf(flow.wizard, "lists"));
 }
 
 /**
@@ -157,7 +158,7 @@ export function runTriggerStep(flow: TriggerFlow, step: unknown): void {
   keepScroll();
   const target = stepTarget(flow.wizard, step);
   if (target.kind === "save") {
-    SaveAutomation(target.saveKind);
+    SaveAutomation(target.saveKind, encodePageActions);
     return;
   }
   if (target.kind === "none") return;

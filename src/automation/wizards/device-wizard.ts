@@ -28,7 +28,7 @@ export const DEVICE_WIZARD: TriggerWizard = {
     "DevicesControlledNextPage",
     "device",
     DEVICE_PAGES,
-    triggerSpecs("DevicesControlledHtml1", "DevicesControlledHtml3"),
+    triggerSpecs(DevicesControlledHtml1, DevicesControlledHtml3),
     (step) => DevicesControlledNextPage(step),
   ),
   listKind: "controlled",

@@ -32,7 +32,7 @@ export const SENSOR_WIZARD: TriggerWizard = {
     "SensorAutomationNextPage",
     "sensor",
     SENSOR_PAGES,
-    triggerSpecs("SensorAutomationHtml1", "SensorAutomationHtml3"),
+    triggerSpecs(SensorAutomationHtml1, SensorAutomationHtml3),
     (step) => SensorAutomationNextPage(step),
   ),
   listKind: "sensor",

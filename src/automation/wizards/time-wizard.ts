@@ -16,6 +16,7 @@ import {
 } from "../pickers/time-lists.ts";
 import { GetWeeksHtml } from "../pickers/weekdays.ts";
 import { cancelAutomationDevList, GetAutomationSensorDevList } from "../requests/dev-list.ts";
+import { encodePageActions } from "../checklists/action-list-reader.ts";
 import { SaveAutomation } from "../save/save.ts";
 import { shownView } from "../nav/views.ts";
 import { timeDefaultName } from "./default-names.ts";
@@ -39,7 +40,7 @@ export const TIME_WIZARD: Wizard<TimeStep> = defineWizard(
   "TimeAutoNextPage",
   "time",
   TIME_PAGES,
-  [{ name: "time-and-days" }, { name: "lists", continuation: "CreateTimeAutoHtml2" }, { name: "header" }],
+  [{ name: "time-and-days" }, { name: "lists", continuation: CreateTimeAutoHtml2 }, { name: "header" }],
   (step) => TimeAutoNextPage(step),
 );
 
@@ -72,15 +73,12 @@ function askForLists(): void {
     toast(refusal);
     return;
   }
-  GetAutomationSensorDevList("auto", LISTS.continuation ?? "", {
-    time: choice.time,
-    weeks: choice.weeks,
-  });
+  GetAutomationSensorDevList("auto", CreateTimeAutoHtml2);
 }
 
 /**
- * `CreateTimeAutoHtml2`, run when the list has arrived: page 1 is read and checked again (whatever
- * record came with the answer), then page 2 shows the recap and the two checklists, nothing ticked.
+ * `CreateTimeAutoHtml2`, run when the list has arrived: page 1 is read and checked again (it may have
+ * changed while the list was on its way), then page 2 shows the recap and the two checklists, nothing ticked.
  * An answer that comes after the user left page 1 builds nothing.
  */
 export function CreateTimeAutoHtml2(): void {
@@ -128,7 +126,7 @@ export function TimeAutoNextPage(step: unknown): void {
   keepScroll();
   const target = stepTarget(TIME_WIZARD, step);
   if (target.kind === "save") {
-    SaveAutomation(target.saveKind);
+    SaveAutomation(target.saveKind, encodePageActions);
     return;
   }
   if (target.kind === "none") return;

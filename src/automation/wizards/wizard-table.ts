@@ -5,6 +5,7 @@
  * back to it show it the same way. Step n builds page n; the step after the last page is the save.
  */
 import type { AutomationKind } from "../nav/kind-table.ts";
+import type { Continuation } from "../requests/dev-list.ts";
 import { RETURN_TABLE, lookup, type Destination } from "../nav/nav-tables.ts";
 
 export type WizardButton = "下一步" | "完成";
@@ -15,8 +16,8 @@ export interface WizardPage<Name extends string> extends Destination {
   readonly step: number;
   /** The header button of the page: "下一步" runs the next step, the last page's "完成" the save. */
   readonly button: WizardButton;
-  /** The list request whose answer builds this page, by the name the answer looks up. */
-  readonly continuation?: string;
+  /** What the answer of the list request before this page runs: the page's builder. */
+  readonly continuation?: Continuation;
 }
 
 export interface Wizard<Name extends string> {
@@ -32,7 +33,7 @@ export interface Wizard<Name extends string> {
 
 export interface PageSpec<Name extends string> {
   name: Name;
-  continuation?: string;
+  continuation?: Continuation;
 }
 
 export function defineWizard<Name extends string>(
@@ -65,8 +66,8 @@ export function pageNamed<Name extends string>(wizard: Wizard<Name>, name: Name)
   return page;
 }
 
-/** The continuation name of a page that is built when its list has arrived. */
-export function continuationOf<Name extends string>(wizard: Wizard<Name>, name: Name): string {
+/** The builder of a page that is built when its list has arrived. */
+export function continuationOf<Name extends string>(wizard: Wizard<Name>, name: Name): Continuation {
   const continuation = pageNamed(wizard, name).continuation;
   if (!continuation) throw new Error(`${wizard.label}: step ${name} asks for no list`);
   return continuation;
@@ -91,8 +92,8 @@ export interface TriggerWizard extends Wizard<TriggerStep> {
   readonly listKind: "controlled" | "sensor";
 }
 
-/** The trigger wizards' four pages, with the continuation names of the two that a list answer builds. */
-export function triggerSpecs(triggers: string, lists: string): PageSpec<TriggerStep>[] {
+/** The trigger wizards' four pages, with the builders of the two that a list answer builds. */
+export function triggerSpecs(triggers: Continuation, lists: Continuation): PageSpec<TriggerStep>[] {
   return [
     { name: "triggers", continuation: triggers },
     { name: "conditions" },
