@@ -1,26 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
-import { HOST_CONFIG } from "./view-reads.ts";
+import { HOST_CONFIG, storedAction as action } from "./view-reads.ts";
 
 const EDIT = "scene/Automation/EditAutomation.html";
 const AUTO_LIST = '{"type":"auto","subtype":"auto_action"}';
 
 type Rec = Record<string, string>;
-const action = (
-  order: string,
-  device_id: string,
-  device_type: string,
-  attr_id: string,
-  attr_value: string,
-): Rec => ({
-  attr_value,
-  order_index: order,
-  action_id: `A-${device_id}-${attr_id}`,
-  device_type,
-  delay_time: "0",
-  attr_id,
-  device_id,
-});
 
 /** Stored actions in the form the save writes them: seven rows (a door lock, a companion passed through), then the push message. */
 const STORED: Rec[] = [

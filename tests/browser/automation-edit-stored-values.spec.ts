@@ -1,26 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PasswordEncryption } from "../../src/common/lock-scramble.ts";
 import { openPage, type FakeHost, type Platform } from "./fake-host.ts";
-import { HOST_CONFIG } from "./view-reads.ts";
+import { HOST_CONFIG, storedAction as action } from "./view-reads.ts";
 
 const EDIT = "scene/Automation/EditAutomation.html";
 
 type Rec = Record<string, string>;
-const action = (
-  order: string,
-  device_id: string,
-  device_type: string,
-  attr_id: string,
-  attr_value: string,
-) => ({
-  attr_value,
-  order_index: order,
-  action_id: `A-${device_id}-${attr_id}`,
-  device_type,
-  delay_time: "0",
-  attr_id,
-  device_id,
-});
 
 /** A door lock stored with `lockValue`, then three thermostats stored on automatic fan ("5"). */
 const storedActions = (lockValue: string): Rec[] => [

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openPage } from "./fake-host.ts";
-import { HOST_CONFIG, entry } from "./view-reads.ts";
+import { HOST_CONFIG, entry, storedAction as stored } from "./view-reads.ts";
 
 const NEW = "scene/Automation/Automation.html";
 const EDIT = "scene/Automation/EditAutomation.html";
@@ -29,22 +29,6 @@ const LIST_ANSWER = JSON.stringify({
   errorCode: "0",
   device_list: DEVICES,
   scene_list: [{ scene_id: "S1", scene_img: "3", scene_name: "回家", room: "" }],
-});
-
-const stored = (
-  order: string,
-  device_id: string,
-  device_type: string,
-  attr_id: string,
-  attr_value: string,
-) => ({
-  attr_value,
-  order_index: order,
-  action_id: `A-${device_id}-${attr_id}`,
-  device_type,
-  delay_time: "0",
-  attr_id,
-  device_id,
 });
 
 const POP_OVER_ACTIONS = [

@@ -33,3 +33,20 @@ export const shownSlots = (page: Page): Promise<string[]> =>
 /** The checklist entry of `list` whose device name is exactly `name`. */
 export const entry = (page: Page, list: string, name: string) =>
   page.locator(`#${list} li`, { has: page.locator(".autoDevName", { hasText: new RegExp(`^${name}$`) }) });
+
+/** A stored action of an automation record, in the key order the host keeps. */
+export const storedAction = (
+  order: string,
+  device_id: string,
+  device_type: string,
+  attr_id: string,
+  attr_value: string,
+): Record<string, string> => ({
+  attr_value,
+  order_index: order,
+  action_id: `A-${device_id}-${attr_id}`,
+  device_type,
+  delay_time: "0",
+  attr_id,
+  device_id,
+});

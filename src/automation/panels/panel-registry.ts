@@ -4,9 +4,9 @@
  * on the row runs. Each panel file registers its kinds here; the rows and the dispatch read them.
  */
 import { recText } from "../../bridge/json-record.ts";
+import type { RowKey } from "../entries/row-plan.ts";
 
-/** The row key: the row index on the new page and at a re-pick, the `device_id` on a rebuilt row. */
-export type RowKey = string | number;
+export type { RowKey };
 /** A device record as a row carries it. */
 export type DeviceRecord = Readonly<Record<string, unknown>>;
 
